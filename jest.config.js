@@ -1,0 +1,31 @@
+// Two projects: the app (React Native, Android branch like the browser build) and the local backend (Node).
+const transformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-actions-sheet|react-native-popup-menu|react-native-toast-message|react-native-progress|reanimated-color-picker|react-native-view-shot|zustand|i18next|react-i18next))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      transformIgnorePatterns: transformIgnore,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      clearMocks: true,
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: {
+        '\\.ts$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
+        ],
+      },
+    },
+  ],
+};

@@ -1,0 +1,109 @@
+// The backend's endpoints, one member each. Failures are answers: null, or for the configuration an
+// answer without data. Only the enhance upload passes its error on, so its screen can show it.
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+
+import { client as defaultClient } from './client';
+import { toApiError } from './problem';
+import type {
+  ApiAnswer,
+  BgImageCatalogue,
+  CustomerInfo,
+  EnhanceAnswer,
+  EnhanceRequest,
+  ImageFile,
+  RemoveBgAnswer,
+  RemoveBgRequest,
+  UploadProgress,
+} from './types';
+import { isAndroid } from '../constants/platform';
+import { uploadFile } from '../platform/uploadFile';
+
+type Field = [name: string, value: string | number];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+async function multipart(image: ImageFile, fields: Field[]): Promise<FormData> {
+  const form = new FormData();
+  await uploadFile.appendFile(form, 'image', image);
+  for (const [name, value] of fields) form.append(name, String(value));
+  return form;
+}
+
+const progressHandler = (onProgress?: UploadProgress) =>
+  onProgress ? (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? 0) : undefined;
+
+const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
+
+export function createApi(client: AxiosInstance) {
+  /** The parsed JSON body; anything else (a malformed answer) is an error. */
+  async function send<T>(run: () => Promise<{ data: unknown }>): Promise<ApiAnswer<T>> {
+    const { data } = await run();
+    if (!isRecord(data)) throw new Error('The server sent an unreadable answer.');
+    return data as ApiAnswer<T>;
+  }
+
+  async function orNull<T>(run: () => Promise<{ data: unknown }>): Promise<ApiAnswer<T> | null> {
+    try {
+      return await send<T>(run);
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    createUser: () => orNull<unknown>(() => client.post('/user/create')),
+    getUser: () => orNull<CustomerInfo>(() => client.get('/user')),
+    getConfiguration: async (): Promise<ApiAnswer<Record<string, unknown>>> =>
+      (await orNull<Record<string, unknown>>(() => client.get('/app/configuration'))) ?? {},
+    getBgImages: () => orNull<BgImageCatalogue>(() => client.get('/app/bg-images')),
+    checkAppVersion: () => orNull<{ has_new_version?: boolean }>(() => client.get('app/check-app-version')),
+    uploadImage: ({ uri, type, name, onUploadProgress }: ImageFile & { onUploadProgress?: UploadProgress }) =>
+      orNull<{ imageUrl?: string }>(async () => {
+        const fileUri = isAndroid && !uri.includes('file://') ? `file://${uri}` : uri;
+        const form = await multipart({ uri: fileUri, type, name: name.toLowerCase() }, []);
+        return client.post('/image/upload', form, {
+          headers: MULTIPART_HEADERS,
+          onUploadProgress: progressHandler(onUploadProgress),
+        });
+      }),
+    enhanceSyncFile: async (request: EnhanceRequest, onProgress?: UploadProgress): Promise<EnhanceAnswer> => {
+      try {
+        const fields: Field[] = [
+          ['version', request.version],
+          ['scale', request.scale],
+          ['width', request.width],
+          ['height', request.height],
+        ];
+        const form = await multipart(request.image, fields);
+        return await send(() =>
+          client.post('/enhance/v1/create-sync-free-task', form, {
+            headers: MULTIPART_HEADERS,
+            onUploadProgress: progressHandler(onProgress),
+          }),
+        );
+      } catch (error) {
+        throw toApiError(error);
+      }
+    },
+    removeBgSyncFile: (
+      request: RemoveBgRequest,
+      onProgress?: UploadProgress,
+    ): Promise<RemoveBgAnswer | null> =>
+      orNull(async () => {
+        const form = await multipart(request.image, [
+          ['width', request.width],
+          ['height', request.height],
+        ]);
+        return client.post('/removebg/v2/free-sync-file', form, {
+          headers: MULTIPART_HEADERS,
+          onUploadProgress: progressHandler(onProgress),
+        });
+      }),
+  };
+}
+
+export type Api = ReturnType<typeof createApi>;
+
+export const api = createApi(defaultClient);
