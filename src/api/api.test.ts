@@ -183,3 +183,23 @@ describe('endpoints', () => {
     expect(progress).toHaveBeenCalledWith(50, 200);
   });
 });
+
+describe('on iOS', () => {
+  it('uploads the uri unchanged and sends platform "ios"', async () => {
+    let iosApi: typeof import('./api') | undefined;
+    let iosClient: typeof import('./client') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../constants/platform', () => ({ isAndroid: false, isIOS: true, appPlatform: 'ios' }));
+      iosApi = require('./api');
+      iosClient = require('./client');
+    });
+    const sent: { fields: [string, unknown][]; platform: unknown }[] = [];
+    const client = iosClient!.createClient('https://api.example.com');
+    client.defaults.adapter = async (config) => {
+      sent.push({ fields: formFields(config.data as FormData), platform: config.headers.get('platform') });
+      return { status: 200, data: { data: {} }, statusText: '', headers: {}, config };
+    };
+    await iosApi!.createApi(client).uploadImage({ uri: '/var/photo.png', type: 'image/png', name: 'P.png' });
+    expect(sent).toEqual([{ fields: [['image', '/var/photo.png|image/png|p.png']], platform: 'ios' }]);
+  });
+});
