@@ -20,8 +20,10 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // light-my-request pulls in cookie, which ships only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       transform: {
-        '\\.ts$': [
+        '\\.[jt]s$': [
           'babel-jest',
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],

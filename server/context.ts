@@ -1,0 +1,44 @@
+import type { Faults } from './faults';
+import type { FileStore } from './files';
+import type { FormSchema, ParsedForm } from './form';
+import type { Wallpapers } from './imaging/wallpapers';
+import type { RequestLog, RequestLogEntry } from './requestLog';
+import type { Settings } from './settings';
+import type { UserStore } from './users';
+
+/** Knobs the test controls turn (POST /__test/state). */
+export interface TestState {
+  hasNewVersion: boolean;
+  blockedVisitors: Set<string>;
+}
+
+export function freshTestState(): TestState {
+  return { hasNewVersion: false, blockedVisitors: new Set() };
+}
+
+/** Everything the routes share. */
+export interface ServerContext {
+  settings: Settings;
+  files: FileStore;
+  users: UserStore;
+  faults: Faults;
+  requestLog: RequestLog;
+  wallpapers: Wallpapers;
+  state: TestState;
+  /** Base of answered addresses, without a trailing "/". */
+  publicUrl: () => string;
+  fileUrl: (name: string) => string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** This request's request-log entry, or null when not logged. */
+    logEntry: RequestLogEntry | null;
+    /** The parsed multipart body of routes with a `form` config. */
+    form: ParsedForm | null;
+  }
+  interface FastifyContextConfig {
+    /** Marks a multipart route: its body is read and checked before faults and handler. */
+    form?: FormSchema;
+  }
+}

@@ -1,0 +1,88 @@
+import sharp, { type Metadata, type Sharp } from 'sharp';
+
+import { ApiError, badRequest, unprocessable } from '../errors';
+import type { FileExt } from '../files';
+
+/** Input formats the server accepts (HEIF/AVIF only as far as this sharp build decodes them). */
+export type InputFormat = 'jpeg' | 'png' | 'webp' | 'heif';
+
+/** Largest image, in pixels, that the server reads or writes. */
+export const MAX_PIXELS = 64_000_000;
+
+export interface ImageInfo {
+  format: InputFormat;
+  /** Size after EXIF orientation is applied. */
+  width: number;
+  height: number;
+  hasAlpha: boolean;
+}
+
+function acceptedFormat(format: string | undefined): InputFormat | null {
+  switch (format) {
+    case 'jpeg':
+    case 'png':
+    case 'webp':
+      return format;
+    case 'heif':
+      return sharp.format.heif.input.buffer ? 'heif' : null;
+    default:
+      return null;
+  }
+}
+
+/** Reads the image header; refuses what is not an accepted, sensibly sized image. */
+export async function inspectImage(data: Buffer): Promise<ImageInfo> {
+  if (data.length === 0) throw badRequest('The "image" file is empty');
+  let metadata: Metadata;
+  try {
+    metadata = await sharp(data).metadata();
+  } catch {
+    throw badRequest('The "image" file is not a decodable image');
+  }
+  const format = acceptedFormat(metadata.format);
+  if (format === null) {
+    throw new ApiError(
+      415,
+      `Unsupported image format "${metadata.format ?? 'unknown'}" (use JPEG, PNG or WebP)`,
+    );
+  }
+  const width = metadata.autoOrient?.width ?? metadata.width;
+  const height = metadata.autoOrient?.height ?? metadata.height;
+  if (!width || !height) throw badRequest('The "image" file has no size');
+  if (width * height > MAX_PIXELS) {
+    throw unprocessable(`The image is ${width}x${height}, more than ${MAX_PIXELS / 1_000_000} megapixels`);
+  }
+  return { format, width, height, hasAlpha: metadata.hasAlpha === true };
+}
+
+export interface OutputChoice {
+  ext: FileExt;
+  encode: (pipeline: Sharp) => Sharp;
+}
+
+/** Keeps the format sensible: JPEG → JPEG, PNG → PNG, WebP → WebP, HEIF → JPEG (PNG with alpha). */
+export function outputFor(info: Pick<ImageInfo, 'format' | 'hasAlpha'>): OutputChoice {
+  switch (info.format) {
+    case 'png':
+      return { ext: 'png', encode: (p) => p.png({ compressionLevel: 6 }) };
+    case 'webp':
+      return { ext: 'webp', encode: (p) => p.webp({ quality: 92 }) };
+    case 'heif':
+      return info.hasAlpha
+        ? { ext: 'png', encode: (p) => p.png({ compressionLevel: 6 }) }
+        : { ext: 'jpg', encode: (p) => p.jpeg({ quality: 92, chromaSubsampling: '4:4:4' }) };
+    case 'jpeg':
+      return { ext: 'jpg', encode: (p) => p.jpeg({ quality: 92, chromaSubsampling: '4:4:4' }) };
+  }
+}
+
+/** Runs a sharp step; a decode failure of a broken file becomes a 422. */
+export async function decodeOr422<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    const detail = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw unprocessable(`The image could not be processed: ${detail}`);
+  }
+}
