@@ -1,0 +1,16 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useAspectRatio } from './useAspectRatio';
+
+describe('useAspectRatio', () => {
+  it.each([
+    [400, 300, 360, 270],
+    [100, 300, 200, 600],
+    [360, 600, 360, 600],
+    [0, 300, 0, 0],
+    [400, 0, 0, 0],
+  ])('fits %p x %p into 360 x 600 as %p x %p', (width, height, aspectWidth, aspectHeight) => {
+    const { result } = renderHook(() => useAspectRatio({ width, height, maxWidth: 360, maxHeight: 600 }));
+    expect(result.current).toEqual({ aspectWidth, aspectHeight });
+  });
+});
