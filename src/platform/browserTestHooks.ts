@@ -1,0 +1,10 @@
+// Browser tests drive the file and photo layers from the page, also before any screen uses them.
+import { fileStartup, fileSystem } from './fileSystem';
+import { imageManipulator } from './imageManipulator';
+import { photoLibrary } from './photoLibrary';
+
+export function exposePlatformForTests(): void {
+  Object.assign(globalThis, {
+    __lumettaPlatform: { fileSystem, fileStartup, imageManipulator, photoLibrary },
+  });
+}

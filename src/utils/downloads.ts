@@ -1,0 +1,145 @@
+// Result images from the backend, downloaded into the app folder.
+import { getFileExtension, getFileName } from './fileNames';
+import {
+  APP_FOLDER,
+  ensureAppFolder,
+  getInfoAsync,
+  reportFailure,
+  tessalyFileUri,
+  toPathSegment,
+} from './files';
+import { permissions } from './permissions';
+import { fileSystem } from '../platform/fileSystem';
+import type { DownloadResult } from '../platform/fileSystem/types';
+
+export type DownloadProgressCallback = (fraction: number) => void;
+
+/**
+ * The path a resumable download of `url` is kept under: the address's last segment and its extension
+ * again ("abc.png" → "abc.png.png"), taken literally so the path stays in the app folder whatever the
+ * address holds. Null when the address names no file.
+ */
+export function downloadedPathOf(url: string): string | null {
+  const name = getFileName(url) ?? '';
+  const extension = getFileExtension(url);
+  const segment = toPathSegment(extension === null ? name : `${name}.${extension}`);
+  return segment === null ? null : `${APP_FOLDER}${segment}`;
+}
+
+// An error page saved as an image is no result.
+const isSuccess = (result: DownloadResult) => result.status >= 200 && result.status < 300;
+const statusError = (result: DownloadResult, url: string) =>
+  new Error(`Download of ${url} failed with HTTP status ${result.status}`);
+
+function discard(path: string): Promise<void> {
+  // Only ever a file this module just created; one that is already gone needs nothing more.
+  return fileSystem.delete(path, { idempotent: true }).catch(() => undefined);
+}
+
+let temporaryCount = 0;
+
+/** A fresh name in the caches folder for a download that is still arriving. */
+function temporaryPath(): string {
+  temporaryCount += 1;
+  return `${fileSystem.cacheDirectory}download_${Date.now()}_${temporaryCount}.part`;
+}
+
+type Running = { listeners: Set<DownloadProgressCallback>; path: Promise<string | null> };
+const running = new Map<string, Running>();
+
+/**
+ * Collects the file under a temporary name and moves it to `path` only once it is complete and the
+ * server answered with success, so an interrupted or refused download never sits where a later call
+ * would take it for the finished file.
+ */
+async function downloadInto(
+  url: string,
+  path: string,
+  report: DownloadProgressCallback,
+): Promise<string | null> {
+  const partial = temporaryPath();
+  try {
+    const task = fileSystem.createDownloadResumable(url, partial, (progress) => {
+      const expected = progress.totalBytesExpectedToWrite;
+      if (expected) report(progress.totalBytesWritten / expected);
+    });
+    const result = await task.downloadAsync();
+    if (!result) return null;
+    if (!isSuccess(result)) throw statusError(result, url);
+    await fileSystem.move(partial, path);
+    return path;
+  } finally {
+    await discard(partial);
+  }
+}
+
+/** The earlier download at `path`, without a progress report, or a new one. */
+async function keepDownloaded(
+  url: string,
+  path: string,
+  report: DownloadProgressCallback,
+): Promise<string | null> {
+  if (await getInfoAsync(path)) return path;
+  return downloadInto(url, path, report);
+}
+
+/**
+ * Downloads a result into the app folder, or answers the earlier download of the same address at once.
+ * Calls for one address while its download runs share it.
+ */
+export async function downloadResumableRemoteImage(
+  url: string,
+  onProgress?: DownloadProgressCallback,
+): Promise<string | null> {
+  try {
+    if (!(await permissions.checkPhotoLibraryPermission())) return null;
+    await ensureAppFolder();
+    const path = downloadedPathOf(url);
+    if (!path) throw new Error(`No file name in ${url}`);
+
+    const shared = running.get(path);
+    if (shared) {
+      if (onProgress) shared.listeners.add(onProgress);
+      return await shared.path;
+    }
+    const listeners = new Set<DownloadProgressCallback>(onProgress ? [onProgress] : []);
+    const download = keepDownloaded(url, path, (fraction) => listeners.forEach((listen) => listen(fraction)));
+    running.set(path, { listeners, path: download });
+    try {
+      return await download;
+    } finally {
+      running.delete(path);
+    }
+  } catch (error) {
+    reportFailure('download_resumable_remote_image.failed', error);
+    return null;
+  }
+}
+
+/** The earlier resumable download of `url`, or null. */
+export async function getDownloadedRemoteImage(url: string): Promise<string | null> {
+  await ensureAppFolder();
+  const path = downloadedPathOf(url);
+  return path && (await getInfoAsync(path)) ? path : null;
+}
+
+/** Downloads `url` in one piece to a new file in the app folder; null without an extension or on failure. */
+export async function downloadRemoteImage(url: string): Promise<string | null> {
+  const extension = getFileExtension(url);
+  if (!extension) return null;
+  try {
+    await ensureAppFolder();
+    const path = tessalyFileUri(extension);
+    if (!(await getInfoAsync(path))) {
+      const result = await fileSystem.download(url, path);
+      if (!isSuccess(result)) {
+        await discard(path);
+        throw statusError(result, url);
+      }
+    }
+    return path;
+  } catch (error) {
+    reportFailure('download_remote_image.failed', error);
+    return null;
+  }
+}

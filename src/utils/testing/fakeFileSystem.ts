@@ -1,0 +1,150 @@
+// In-memory stand-in for the file-system layer in unit tests. Paths are resolved as a device would:
+// each segment is decoded and "." and ".." are applied, so a path that escapes its folder shows up
+// as written elsewhere. Downloads write straight into the path they are given, as a device's do, so
+// a caller that downloads into its final path is left with whatever arrived.
+import type {
+  DownloadResult,
+  FileInfo,
+  FileSystemService,
+  ProgressListener,
+} from '../../platform/fileSystem/types';
+
+export type ServerAnswer =
+  | { kind: 'ok'; body: string; status?: number }
+  /** Half the body arrives, then the connection drops. */
+  | { kind: 'interrupt'; body: string }
+  /** Half the body arrives, then the download is paused and answers nothing. */
+  | { kind: 'paused'; body: string };
+
+const ROOT = 'file:///';
+
+/** The path with its segments decoded and "." and ".." applied. */
+export function resolvePath(path: string): string {
+  if (!path.startsWith(ROOT)) throw new Error(`Not a file path: ${path}`);
+  const segments: string[] = [];
+  for (const raw of path.slice(ROOT.length).split('/')) {
+    for (const part of decodeURIComponent(raw).split('/')) {
+      if (part === '..') segments.pop();
+      else if (part !== '' && part !== '.') segments.push(part);
+    }
+  }
+  return ROOT + segments.join('/');
+}
+
+const parentOf = (resolved: string) => resolved.slice(0, resolved.lastIndexOf('/')) || ROOT;
+
+export function createFakeFileSystem() {
+  const files = new Map<string, string>();
+  const folders = new Set<string>([ROOT, 'file:///documents', 'file:///caches']);
+  const server = new Map<string, ServerAnswer>();
+  const requests: string[] = [];
+  const written: string[] = [];
+  /** Paths whose next `getInfo` waits for this promise (to hold a check open). */
+  const gates = new Map<string, Promise<void>>();
+
+  function write(path: string, content: string): void {
+    const resolved = resolvePath(path);
+    if (!folders.has(parentOf(resolved))) throw new Error(`No folder for ${path}`);
+    files.set(resolved, content);
+    written.push(resolved);
+  }
+
+  function read(path: string): string {
+    const content = files.get(resolvePath(path));
+    if (content === undefined) throw new Error(`No file at ${path}`);
+    return content;
+  }
+
+  async function fetchInto(
+    url: string,
+    path: string,
+    onProgress?: ProgressListener,
+  ): Promise<DownloadResult | undefined> {
+    requests.push(url);
+    const answer = server.get(url);
+    if (!answer) throw new Error(`Network request failed for ${url}`);
+    const half = answer.body.slice(0, Math.ceil(answer.body.length / 2));
+    write(path, half);
+    onProgress?.({ totalBytesWritten: half.length, totalBytesExpectedToWrite: answer.body.length });
+    if (answer.kind === 'interrupt') throw new Error('The connection was lost');
+    if (answer.kind === 'paused') return undefined;
+    write(path, answer.body);
+    onProgress?.({ totalBytesWritten: answer.body.length, totalBytesExpectedToWrite: answer.body.length });
+    return { uri: path, status: answer.status ?? 200, headers: {}, mimeType: null };
+  }
+
+  const fileSystem = {
+    documentDirectory: 'file:///documents/',
+    cacheDirectory: 'file:///caches/',
+    async getInfo(path): Promise<FileInfo> {
+      await gates.get(path);
+      const resolved = resolvePath(path);
+      const content = files.get(resolved);
+      if (content !== undefined) return { exists: true, uri: path, isDirectory: false, size: content.length };
+      if (folders.has(resolved)) return { exists: true, uri: path, isDirectory: true, size: 0 };
+      return { exists: false, uri: path, isDirectory: false };
+    },
+    async makeDirectory(path, options) {
+      const resolved = resolvePath(path);
+      if (!options?.intermediates && !folders.has(parentOf(resolved)))
+        throw new Error(`No folder for ${path}`);
+      for (let folder = resolved; folder !== ROOT; folder = parentOf(folder)) folders.add(folder);
+    },
+    async move(from, to) {
+      const content = read(from);
+      write(to, content);
+      files.delete(resolvePath(from));
+    },
+    async copy(from, to) {
+      write(to, read(from));
+    },
+    async writeBase64(path, base64) {
+      write(path, atob(base64));
+    },
+    async writeBlob(path, blob) {
+      write(path, await blob.text());
+    },
+    readAsBase64: async (path) => btoa(read(path)),
+    readAsBlob: async (path) => new Blob([read(path)]),
+    async delete(path, options) {
+      const resolved = resolvePath(path);
+      if (!files.delete(resolved) && !options?.idempotent) throw new Error(`Nothing at ${path}`);
+    },
+    async download(url, path, options) {
+      const result = await fetchInto(url, path, options?.onProgress);
+      if (!result) throw new Error(`Download of ${url} stopped`);
+      return result;
+    },
+    createDownloadResumable: (url, path, onProgress) => ({
+      downloadAsync: () => fetchInto(url, path, onProgress),
+      resumeAsync: () => fetchInto(url, path, onProgress),
+      pauseAsync: async () => ({ url, fileUri: path, bytesWritten: 0 }),
+    }),
+    toDisplayUri: (uri) => uri,
+  } satisfies FileSystemService;
+
+  return {
+    fileSystem,
+    /** Decoded, resolved path → content. */
+    files,
+    folders,
+    server,
+    /** Every address asked for, in order. */
+    requests,
+    /** Every resolved path written, in order. */
+    written,
+    gates,
+    contentAt: (path: string) => files.get(resolvePath(path)),
+    reset() {
+      files.clear();
+      folders.clear();
+      for (const folder of [ROOT, 'file:///documents', 'file:///caches']) folders.add(folder);
+      server.clear();
+      requests.length = 0;
+      written.length = 0;
+      gates.clear();
+    },
+  };
+}
+
+export type FakeFileSystem = ReturnType<typeof createFakeFileSystem>;
