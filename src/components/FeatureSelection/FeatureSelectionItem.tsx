@@ -1,0 +1,64 @@
+// A gradient tool button that hands the image on to another tool.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../constants/colors';
+import { SCREEN_WIDTH } from '../../constants/screen';
+import Pressable from '../Pressable/Pressable';
+import Text from '../Text/Text';
+
+const GRADIENT = [Colors.Primary, '#A880FF'] as const;
+const START = { x: 0, y: 0 };
+const END = { x: 1, y: 1 };
+
+export type FeatureSelectionItemProps = {
+  title: string;
+  onPress: () => void;
+  /** Shapes both the touch area and the gradient box. */
+  style?: StyleProp<ViewStyle>;
+  icon: ReactNode;
+  testID?: string;
+};
+
+export const FeatureSelectionItem = memo(function FeatureSelectionItem({
+  title,
+  onPress,
+  style,
+  icon,
+  testID,
+}: FeatureSelectionItemProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[style, styles.shadow]} testID={testID}>
+      <LinearGradient
+        colors={GRADIENT}
+        start={START}
+        end={END}
+        style={[styles.item, style, styles.shadow]}
+        testID={testID && `${testID}-gradient`}
+      >
+        {icon}
+        <Text style={styles.title}>{title}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    width: (SCREEN_WIDTH - 32) / 3,
+    borderRadius: 30,
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.23,
+    shadowRadius: 2.62,
+    elevation: 3,
+  },
+  title: { fontSize: 14, fontWeight: '500', color: 'white', paddingLeft: 8 },
+});

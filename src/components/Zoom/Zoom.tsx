@@ -1,0 +1,255 @@
+// A container whose content can be pinched, panned while zoomed and double-tapped; every frame
+// of a gesture is handled on the UI thread over shared values.
+import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  type ComposedGesture,
+  type GestureType,
+} from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  doubleTapTranslation,
+  panTranslation,
+  pinchScale,
+  pinchTranslation,
+  shouldSnapBack,
+  zoomTransition,
+} from './zoomMath';
+
+export type ZoomHandle = {
+  /** Animates back to factor 1 with no shift. */
+  resetZoom: () => void;
+};
+
+export type ZoomProps = Omit<ViewProps, 'style'> & {
+  minimumZoomScale?: number;
+  /** Highest pinch factor, and the factor of a double-tap zoom. */
+  maximumZoomScale?: number;
+  onZoomBegin?: () => void;
+  onZoomEnd?: () => void;
+  /** Runs together with the pan and the pinch. */
+  simultaneousGesture?: GestureType | ComposedGesture;
+  /** Goes after the zoom transform, so a transform in it replaces the zoom. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ZoomHandle>;
+};
+
+export const ZOOM_TEST_IDS = {
+  pan: 'zoom-pan',
+  pinch: 'zoom-pinch',
+  doubleTap: 'zoom-double-tap',
+} as const;
+
+export default function Zoom({
+  minimumZoomScale = 1,
+  maximumZoomScale = 8,
+  onZoomBegin,
+  onZoomEnd,
+  simultaneousGesture,
+  onLayout,
+  style,
+  ref,
+  children,
+  ...viewProps
+}: ZoomProps) {
+  const translationX = useSharedValue(0);
+  const translationY = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const isZoomed = useSharedValue(false);
+  const isPinching = useSharedValue(false);
+  const originX = useSharedValue(0);
+  const originY = useSharedValue(0);
+  const prevScale = useSharedValue(0);
+  const offsetScale = useSharedValue(0);
+  const prevTranslationX = useSharedValue(0);
+  const prevTranslationY = useSharedValue(0);
+  const panTranslateX = useSharedValue(0);
+  const panTranslateY = useSharedValue(0);
+  const viewWidth = useSharedValue(0);
+  const viewHeight = useSharedValue(0);
+
+  // Called from gesture worklets and, through the handle, from the logic thread.
+  const resetZoomState = () => {
+    'worklet';
+    translationX.set(withTiming(0));
+    translationY.set(withTiming(0));
+    scale.set(withTiming(1));
+    originX.set(0);
+    originY.set(0);
+    prevScale.set(0);
+    prevTranslationX.set(0);
+    prevTranslationY.set(0);
+    panTranslateX.set(0);
+    panTranslateY.set(0);
+    isPinching.set(false);
+  };
+
+  useImperativeHandle(ref, () => ({ resetZoom: resetZoomState }));
+
+  useAnimatedReaction(
+    () => scale.get(),
+    (current) => {
+      const transition = zoomTransition(current, isZoomed.get());
+      if (transition === 'begin') {
+        isZoomed.set(true);
+        if (onZoomBegin) scheduleOnRN(onZoomBegin);
+      } else if (transition === 'end') {
+        isZoomed.set(false);
+        if (onZoomEnd) scheduleOnRN(onZoomEnd);
+      }
+    },
+    [onZoomBegin, onZoomEnd],
+  );
+
+  const gesture = useMemo(() => {
+    const stopAnimations = () => {
+      'worklet';
+      cancelAnimation(translationX);
+      cancelAnimation(translationY);
+      cancelAnimation(scale);
+    };
+    const keepShift = () => {
+      'worklet';
+      prevTranslationX.set(translationX.get());
+      prevTranslationY.set(translationY.get());
+    };
+
+    const pan = Gesture.Pan()
+      .withTestId(ZOOM_TEST_IDS.pan)
+      .onStart(() => {
+        if (isPinching.get() || !isZoomed.get()) return;
+        stopAnimations();
+        keepShift();
+      })
+      .onUpdate((event) => {
+        if (isPinching.get() || !isZoomed.get()) {
+          // Remember the travel that must not move the content once the pan takes over.
+          panTranslateX.set(event.translationX);
+          panTranslateY.set(event.translationY);
+          return;
+        }
+        translationX.set(
+          panTranslation(
+            prevTranslationX.get(),
+            event.translationX,
+            panTranslateX.get(),
+            viewWidth.get(),
+            scale.get(),
+          ),
+        );
+        translationY.set(
+          panTranslation(
+            prevTranslationY.get(),
+            event.translationY,
+            panTranslateY.get(),
+            viewHeight.get(),
+            scale.get(),
+          ),
+        );
+      })
+      .onFinalize(() => {
+        // The used travel belongs to this pan alone; a later pan starts from zero travel.
+        panTranslateX.set(0);
+        panTranslateY.set(0);
+      });
+
+    const pinch = Gesture.Pinch()
+      .withTestId(ZOOM_TEST_IDS.pinch)
+      .onStart(() => {
+        stopAnimations();
+        prevScale.set(scale.get());
+        offsetScale.set(scale.get());
+      })
+      .onUpdate((event) => {
+        if (event.numberOfPointers < 2) {
+          // A finger was lifted: the pan carries on from the shift reached so far.
+          if (isPinching.get()) {
+            keepShift();
+            isPinching.set(false);
+          }
+          return;
+        }
+        const next = pinchScale(prevScale.get(), event.scale, minimumZoomScale, maximumZoomScale);
+        if (next === null) return;
+        scale.set(next);
+        if (!isPinching.get()) {
+          isPinching.set(true);
+          originX.set(event.focalX);
+          originY.set(event.focalY);
+          keepShift();
+          offsetScale.set(next);
+        }
+        translationX.set(
+          pinchTranslation(prevTranslationX.get(), offsetScale.get(), next, originX.get(), viewWidth.get()),
+        );
+        translationY.set(
+          pinchTranslation(prevTranslationY.get(), offsetScale.get(), next, originY.get(), viewHeight.get()),
+        );
+      })
+      .onEnd(() => {
+        isPinching.set(false);
+        keepShift();
+        if (shouldSnapBack(scale.get())) resetZoomState();
+      });
+
+    const doubleTap = Gesture.Tap()
+      .withTestId(ZOOM_TEST_IDS.doubleTap)
+      .numberOfTaps(2)
+      .onStart((event) => {
+        if (scale.get() !== 1) {
+          resetZoomState();
+          return;
+        }
+        scale.set(withTiming(maximumZoomScale));
+        translationX.set(withTiming(doubleTapTranslation(event.x, viewWidth.get(), maximumZoomScale)));
+        translationY.set(withTiming(doubleTapTranslation(event.y, viewHeight.get(), maximumZoomScale)));
+      });
+
+    const together = simultaneousGesture
+      ? Gesture.Simultaneous(pan, pinch, simultaneousGesture)
+      : Gesture.Simultaneous(pan, pinch);
+    return Gesture.Race(doubleTap, together);
+    // Shared values are stable; resetZoomState only closes over them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [minimumZoomScale, maximumZoomScale, simultaneousGesture]);
+
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: translationX.get() },
+      { translateY: translationY.get() },
+      { scale: scale.get() },
+    ],
+  }));
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    viewWidth.set(event.nativeEvent.layout.width);
+    viewHeight.set(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+
+  // Touches are read on an untransformed wrapper, so tap and focal points are in the view's own
+  // coordinate space on every platform, whatever zoom is showing.
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        collapsable={false}
+        onLayout={handleLayout}
+        testID={viewProps.testID && `${viewProps.testID}-frame`}
+      >
+        <Animated.View {...viewProps} style={[zoomStyle, style]}>
+          {children}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
