@@ -18,7 +18,8 @@ export function backend(request: APIRequestContext) {
     reset: async () => {
       await request.post(url('/__test/reset'));
     },
-    requests: async (): Promise<LoggedRequest[]> => (await request.get(url('/__test/requests'))).json(),
+    requests: async (): Promise<LoggedRequest[]> =>
+      ((await (await request.get(url('/__test/requests'))).json()) as { data: LoggedRequest[] }).data,
     clearRequests: async () => {
       await request.delete(url('/__test/requests'));
     },

@@ -1,4 +1,17 @@
-// In-app stand-ins for system surfaces (dialogs, prompts, banners) that the browser build draws itself.
+// In-app stand-ins for system surfaces that the browser build draws itself. Rendered last in the phone
+// frame so they lie above the navigator; the permission prompt sits on top, like a system prompt.
+import { AlertHost } from './alert/AlertHost';
+import { AppSettingsHost } from './appSettings/AppSettingsHost';
+import { NotificationBannerHost } from './notifications/NotificationBannerHost';
+import { PermissionPromptHost } from './permissionPrompt/PermissionPromptHost';
+
 export function PlatformHosts() {
-  return null;
+  return (
+    <>
+      <NotificationBannerHost />
+      <AppSettingsHost />
+      <AlertHost />
+      <PermissionPromptHost />
+    </>
+  );
 }

@@ -5,6 +5,7 @@ const OVERRIDES_KEY = 'lumetta:overrides';
 export type Overrides = {
   remoteConfig?: Record<string, boolean | number | string>;
   fingerprint?: { fail?: boolean };
+  push?: { initialMessage?: unknown };
 };
 
 export function readOverrides(): Overrides {

@@ -1,0 +1,65 @@
+// The tab screen of the route `Main`: Home and History under a curved tab bar with the centre menu,
+// above the strip kept free for the bottom banner.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Routes } from './routes';
+import type { CentreMenuActions } from './tabs/CentreMenu';
+import { CurvedTabBar } from './tabs/CurvedTabBar';
+import type { MainTabParamList, RootStackParamList } from './types';
+import { isIOS } from '../constants/platform';
+import { AdRemoteConfig } from '../constants/remoteConfig';
+import { remoteConfig } from '../platform/remoteConfig';
+import { HistoryScreen } from '../screens/History/HistoryScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The banner's height before it has reported one; nothing is kept free when banners are off. */
+export function initialBannerStripHeight(bannerOn: boolean, ios: boolean): number {
+  if (!bannerOn) return 0;
+  return ios ? 65 : 50;
+}
+
+const TAB_OPTIONS = { headerShown: false } as const;
+
+type MainTabsProps = NativeStackScreenProps<RootStackParamList, typeof Routes.Main>;
+
+export function MainTabs({ navigation }: MainTabsProps) {
+  // The banner replaces this with the height it reports once it has loaded.
+  const [bannerStripHeight] = useState(() =>
+    initialBannerStripHeight(remoteConfig.getBoolean(AdRemoteConfig.BANNER), isIOS),
+  );
+
+  const menuActions = useMemo<CentreMenuActions>(
+    () => ({
+      openGallery: () => navigation.navigate(Routes.Gallery),
+      openPreview: (image) => navigation.navigate(Routes.Preview, { image }),
+    }),
+    [navigation],
+  );
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <CurvedTabBar {...props} menuActions={menuActions} />,
+    [menuActions],
+  );
+
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.screen, { paddingBottom: bannerStripHeight }]}
+      testID={`screen-${Routes.Main}`}
+    >
+      <Tab.Navigator initialRouteName={Routes.Home} screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
+        <Tab.Screen name={Routes.Home} component={HomeScreen} />
+        <Tab.Screen name={Routes.History} component={HistoryScreen} />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

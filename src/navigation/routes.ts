@@ -1,0 +1,28 @@
+// Every route name of the app; each value is the text of its key.
+export const Routes = {
+  Intro: 'Intro',
+  Home: 'Home',
+  Compare: 'Compare',
+  BgCompare: 'BgCompare',
+  Share: 'Share',
+  Settings: 'Settings',
+  Test: 'Test',
+  Main: 'Main',
+  History: 'History',
+  HistoryPreview: 'HistoryPreview',
+  Gallery: 'Gallery',
+  Enhance: 'Enhance',
+  RemoveBg: 'RemoveBg',
+  ResizeImage: 'ResizeImage',
+  Camera: 'Camera',
+  Preview: 'Preview',
+  BgEdit: 'BgEdit',
+  AddText: 'AddText',
+  ManualCropImage: 'ManualCropImage',
+  FirstLoadingAd: 'FirstLoadingAd',
+  SelectLanguage: 'SelectLanguage',
+  SelectLanguage2: 'SelectLanguage2',
+  Permission: 'Permission',
+  Onboarding: 'Onboarding',
+} as const;
+export type Routes = (typeof Routes)[keyof typeof Routes];

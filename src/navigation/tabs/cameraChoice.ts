@@ -1,0 +1,60 @@
+// The centre menu's Camera choice: ask for the camera, take one photo, answer it as a `PickedImage`.
+import * as ImagePicker from 'expo-image-picker';
+
+import { suppressNextAppOpenAd } from '../../ads/AmobOpenAd';
+import { showAlert } from '../../platform/alert';
+import { getFileExtension } from '../../utils/fileNames';
+import { permissions } from '../../utils/permissions';
+import type { PickedImage } from '../types';
+
+export const CAMERA_PERMISSION_MESSAGE =
+  'We need to use your camera to take photos and edit them with the provided tools: enhancing, background removal, and cropping.';
+
+type CameraAsset = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'width' | 'height'> &
+  Partial<Pick<ImagePicker.ImagePickerAsset, 'fileName' | 'fileSize' | 'mimeType'>>;
+
+/**
+ * The extension is the MIME subtype (image/jpeg → jpeg). Cameras do not always report a type, so
+ * without one it comes from the file name, or is empty, instead of failing.
+ */
+export function pickedImageFromCameraAsset(asset: CameraAsset): PickedImage {
+  const filename = asset.fileName ?? '';
+  const subtype = asset.mimeType?.split('/')[1];
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    filename,
+    filesize: asset.fileSize ?? 0,
+    extension: subtype || (getFileExtension(filename) ?? ''),
+  };
+}
+
+function showCameraPermissionAlert(): void {
+  showAlert('Lumetta', CAMERA_PERMISSION_MESSAGE, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Grant', onPress: permissions.openAppSettings },
+  ]);
+}
+
+/** The captured photo, or null when the permission was refused or the capture cancelled or failed. */
+export async function takePhoto(): Promise<PickedImage | null> {
+  const status = await permissions.requestCameraPermission();
+  if (status !== 'granted') {
+    showCameraPermissionAlert();
+    return null;
+  }
+  suppressNextAppOpenAd();
+  try {
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? pickedImageFromCameraAsset(asset) : null;
+  } catch {
+    // A capture that fails is treated like a cancelled one: the user stays on the tab screen.
+    return null;
+  }
+}

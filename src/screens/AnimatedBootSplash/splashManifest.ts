@@ -1,0 +1,14 @@
+// The boot splash's look, shared with the cover drawn on a return to the app.
+import type { ImageSourcePropType } from 'react-native';
+
+export type SplashManifest = {
+  background: string;
+  logo: { width: number; height: number };
+};
+
+export const splashManifest: SplashManifest = {
+  background: '#FFFFFF',
+  logo: { width: 100, height: 100 },
+};
+
+export type SplashLogo = ImageSourcePropType;
