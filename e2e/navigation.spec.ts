@@ -164,6 +164,8 @@ test('the gallery link opens the gallery for its feature as the only screen', as
   await page.goto('/gallery/removebg');
   await expect(page.getByTestId('screen-Gallery')).toBeVisible();
   await expect(routeParams(page, 'Gallery')).toHaveText(JSON.stringify({ feature: 'removebg' }, null, 2));
-  await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
   await expect(page.getByTestId('screen-FirstLoadingAd')).toHaveCount(0);
+  // Nothing lies below the linked screen, so its back button goes home.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
