@@ -1,5 +1,5 @@
 // Testing Library with the app's providers, for component tests.
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,23 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
 
 export function setup(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return { user: userEvent.setup(), ...renderWithProviders(ui, options) };
+}
+
+/** Starts a touch on the element and leaves the finger down, to see the pressed look. */
+export async function holdDown(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'responderGrant', {
+    nativeEvent: {
+      timestamp: Date.now(),
+      touches: [],
+      changedTouches: [],
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+    },
+    persist() {},
+  });
+  await act(async () => {});
 }
 
 export * from '@testing-library/react-native';

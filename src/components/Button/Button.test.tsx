@@ -1,22 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, holdDown, render, screen } from '../../test-utils';
 
 import { Button } from './Button';
-
-async function holdDown(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'responderGrant', {
-    nativeEvent: {
-      timestamp: Date.now(),
-      touches: [],
-      changedTouches: [],
-      locationX: 0,
-      locationY: 0,
-      pageX: 0,
-      pageY: 0,
-    },
-    persist() {},
-  });
-  await act(async () => {});
-}
 
 describe('Button on Android', () => {
   it.each([

@@ -1,25 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { holdDown, render, screen } from '../../test-utils';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { PressableProps } from './Pressable';
-
-/** Starts a touch on the element and leaves the finger down. */
-async function holdDown(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'responderGrant', {
-    nativeEvent: {
-      timestamp: Date.now(),
-      touches: [],
-      changedTouches: [],
-      locationX: 0,
-      locationY: 0,
-      pageX: 0,
-      pageY: 0,
-    },
-    persist() {},
-  });
-  await act(async () => {});
-}
 
 function loadPressable(platform: 'android' | 'ios'): ComponentType<PressableProps> {
   let Pressable: ComponentType<PressableProps> | undefined;
