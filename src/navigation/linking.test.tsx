@@ -27,7 +27,8 @@ describe('linking configuration', () => {
     // A segment that names no feature opens the gallery without one.
     ['lumetta://gallery/sharpen', galleryAlone(undefined)],
     ['lumetta://gallery/%3Cscript%3E', galleryAlone(undefined)],
-    ['lumetta://gallery', undefined],
+    // The feature is optional, so the gallery opened without one has a clean address too.
+    ['lumetta://gallery', galleryAlone(undefined)],
     ['lumetta://settings', undefined],
     ['https://lumetta.app/gallery/removebg', undefined],
   ])('%s opens %j', (url, expected) => {

@@ -21,7 +21,7 @@ const parseFeature = (segment: string): Feature | undefined => (isFeature(segmen
 
 export const linkingConfig = {
   screens: {
-    [Routes.Gallery]: { path: 'gallery/:feature', parse: { feature: parseFeature } },
+    [Routes.Gallery]: { path: 'gallery/:feature?', parse: { feature: parseFeature } },
   },
 } satisfies LinkingOptions<RootStackParamList>['config'];
 
