@@ -1,7 +1,7 @@
 // Serves the exported browser build; paths without a file fall back to index.html (deep links).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.APP_PORT ?? 8080);
@@ -23,7 +23,7 @@ const TYPES = {
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return extname(decoded) ? null : join(root, 'index.html');
 }

@@ -6,11 +6,12 @@ const RESULTS = 'e2e-results';
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
+// Each step names the result file its test runner writes, if any.
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${RESULTS}/jest.json`]],
-  ['browser tests', 'node', ['scripts/e2e.mjs']],
+  ['type check', 'npx', ['tsc', '--noEmit'], null],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0'], null],
+  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${RESULTS}/jest.json`], `${RESULTS}/jest.json`],
+  ['browser tests', 'node', ['scripts/e2e.mjs'], `${RESULTS}/results.json`],
 ];
 
 const failedSteps = [];
@@ -33,7 +34,16 @@ const jest = readJson(`${RESULTS}/jest.json`);
 const playwright = readJson(`${RESULTS}/results.json`);
 const passed =
   (jest?.numPassedTests ?? 0) + (playwright?.stats?.expected ?? 0) + (playwright?.stats?.flaky ?? 0);
-const failed = (jest?.numFailedTests ?? 0) + (playwright?.stats?.unexpected ?? 0);
+// A step that failed without reporting its tests (a type error, a broken build) still counts.
+const unreported = failedSteps.filter((name) => {
+  const resultFile = steps.find((step) => step[0] === name)[3];
+  return !resultFile || !readJson(resultFile);
+}).length;
+const failed =
+  (jest?.numFailedTests ?? 0) +
+  (jest?.numRuntimeErrorTestSuites ?? 0) +
+  (playwright?.stats?.unexpected ?? 0) +
+  unreported;
 
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);

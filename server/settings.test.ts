@@ -1,4 +1,3 @@
-import os from 'node:os';
 import path from 'node:path';
 
 import { loadSettings } from './settings';
@@ -10,7 +9,7 @@ describe('loadSettings', () => {
       host: '127.0.0.1',
       publicUrl: null,
       allowedOrigins: ['http://127.0.0.1:8080', 'http://localhost:8080'],
-      dataDir: path.join(os.tmpdir(), 'lumetta-backend'),
+      dataDir: path.resolve('.server-data', 'local'),
       maxUploadMb: 25,
       testControls: false,
       fault: null,

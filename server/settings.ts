@@ -1,4 +1,3 @@
-import os from 'node:os';
 import path from 'node:path';
 
 import { parseFaultSetting, type FaultSetting } from './faults';
@@ -69,7 +68,7 @@ export function loadSettings(env: Env = process.env): Settings {
             .split(',')
             .map((origin) => trimTrailingSlash(origin.trim()))
             .filter((origin) => origin !== ''),
-    dataDir: readText(env, 'BACKEND_DATA_DIR') ?? path.join(os.tmpdir(), 'lumetta-backend'),
+    dataDir: readText(env, 'BACKEND_DATA_DIR') ?? path.resolve('.server-data', 'local'),
     maxUploadMb: readNumber(env, 'BACKEND_MAX_UPLOAD_MB', DEFAULT_MAX_UPLOAD_MB, (n) => n > 0),
     testControls: readText(env, 'BACKEND_TEST_CONTROLS') === '1',
     fault,

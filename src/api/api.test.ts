@@ -35,7 +35,7 @@ function harness(
     );
     const fields = config.data instanceof FormData ? formFields(config.data) : [];
     sent.push({
-      url: `${config.baseURL}/${String(config.url).replace(/^\//, '')}`,
+      url: client.getUri(config),
       method: config.method ?? '',
       headers,
       fields,
@@ -139,6 +139,19 @@ describe('endpoints', () => {
       message: 'Request failed with status code 500',
       problem: { kind: 'server', status: 500 },
     });
+  });
+
+  it('answers a malformed enhance answer as one without an image, not as an error', async () => {
+    const { api } = harness(() => ({ status: 200, data: '<html>oops' }));
+    await expect(
+      api.enhanceSyncFile({
+        image: { uri: 'file:///a.jpg', type: 'image/jpg', name: 'a.jpg' },
+        version: 'v1.4',
+        scale: 2,
+        width: 1,
+        height: 1,
+      }),
+    ).resolves.toEqual({});
   });
 
   it('sends the enhance fields in order, numbers as decimal text', async () => {

@@ -37,11 +37,10 @@ const progressHandler = (onProgress?: UploadProgress) =>
 const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
 
 export function createApi(client: AxiosInstance) {
-  /** The parsed JSON body; anything else (a malformed answer) is an error. */
-  async function send<T>(run: () => Promise<{ data: unknown }>): Promise<ApiAnswer<T>> {
+  /** The parsed JSON body, or null for an answer that is not a JSON object (a malformed answer). */
+  async function send<T>(run: () => Promise<{ data: unknown }>): Promise<ApiAnswer<T> | null> {
     const { data } = await run();
-    if (!isRecord(data)) throw new Error('The server sent an unreadable answer.');
-    return data as ApiAnswer<T>;
+    return isRecord(data) ? (data as ApiAnswer<T>) : null;
   }
 
   async function orNull<T>(run: () => Promise<{ data: unknown }>): Promise<ApiAnswer<T> | null> {
@@ -77,12 +76,14 @@ export function createApi(client: AxiosInstance) {
           ['height', request.height],
         ];
         const form = await multipart(request.image, fields);
-        return await send(() =>
+        // A malformed answer is an answer without an image, which the screen offers to try again.
+        const answer = await send<{ image?: string }>(() =>
           client.post('/enhance/v1/create-sync-free-task', form, {
             headers: MULTIPART_HEADERS,
             onUploadProgress: progressHandler(onProgress),
           }),
         );
+        return answer ?? {};
       } catch (error) {
         throw toApiError(error);
       }

@@ -21,7 +21,11 @@ export type AppConfig = {
   shareAdType: AdType;
 };
 
-const both = (value: string): PlatformRecord<string> => ({ ios: value, android: value });
+/** A unit id from the deployment's EXPO_PUBLIC_AD_UNIT_IDS, else the test unit, on both platforms. */
+const unit = (name: keyof AppConfig, testUnit: string): PlatformRecord<string> => {
+  const value = settings.adUnitIds[name] ?? testUnit;
+  return { ios: value, android: value };
+};
 
 export const DEFAULT_APP_CONFIG: AppConfig = {
   appReviewMode: { ios: AppReviewMode.IN_APP_REVIEW, android: AppReviewMode.IN_APP_REVIEW },
@@ -31,10 +35,10 @@ export const DEFAULT_APP_CONFIG: AppConfig = {
   saveAdType: AdType.REWARDED,
   maxDailyAdClicks: 3,
   maxTimeoutLoadAd: 10,
-  admobRewardedAdId: both(settings.testAdUnits.rewarded),
-  admobInterstitialAdId: both(settings.testAdUnits.interstitial),
-  galleryAdmobBannerAdId: both(settings.testAdUnits.banner),
-  secondAppReturnAdmobOpenAdId: both(settings.testAdUnits.appOpen),
+  admobRewardedAdId: unit('admobRewardedAdId', settings.testAdUnits.rewarded),
+  admobInterstitialAdId: unit('admobInterstitialAdId', settings.testAdUnits.interstitial),
+  galleryAdmobBannerAdId: unit('galleryAdmobBannerAdId', settings.testAdUnits.banner),
+  secondAppReturnAdmobOpenAdId: unit('secondAppReturnAdmobOpenAdId', settings.testAdUnits.appOpen),
   galleryBannerAdSize: 'ANCHORED_ADAPTIVE_BANNER',
   shareAdType: AdType.INTERSTITIAL,
 };

@@ -65,11 +65,12 @@ export const settings = {
     ios: `https://apps.apple.com/app/id${iosStoreId}`,
   },
   appLovin: {
-    sdkKey: env.appLovinSdkKey || '',
+    sdkKey: env.appLovinSdkKey || 'local_applovin_sdk_key',
     interstitial: platformPair(parseJsonRecord(env.appLovinUnits).interstitial, 'local-max-interstitial'),
     rewarded: platformPair(parseJsonRecord(env.appLovinUnits).rewarded, 'local-max-rewarded'),
   },
   supportEmail: env.supportEmail || 'support@lumetta.app',
+  /** Ad unit ids by name (the placements, and the AdMob units of the server configuration's defaults). */
   adUnitIds: parseJsonRecord(env.adUnitIds),
   testAdUnits: TEST_UNITS,
   /** The browser build runs the app as this phone platform. */

@@ -8,6 +8,7 @@ describe('parseBaseUrl', () => {
     ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
     ['http://localhost:8787/', 'http://localhost:8787'],
     ['http://[::1]:8787', 'http://[::1]:8787'],
+    ['HTTPS://API.Example.com/V2', 'https://api.example.com/V2'],
   ])('accepts %s', (text, url) => {
     expect(parseBaseUrl(text)).toEqual({ url, problem: null });
   });
@@ -18,6 +19,7 @@ describe('parseBaseUrl', () => {
     ['http://127.0.0.1.example.com', /must use HTTPS/],
     ['ftp://127.0.0.1', /must use HTTPS/],
     ['not an address', /not a valid address/],
+    ['https://', /not a valid address/],
     ['https://user:secret@api.example.com', /only a scheme, host and path/],
     ['https://api.example.com/?debug=1', /only a scheme, host and path/],
   ])('refuses %s with a clear message', (text, message) => {
