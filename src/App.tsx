@@ -12,7 +12,7 @@ import { AppShell } from './navigation/AppShell';
 import { PlatformHosts } from './platform/PlatformHosts';
 import { updates } from './platform/updates';
 import { AnimatedBootSplash } from './screens/AnimatedBootSplash/AnimatedBootSplash';
-import { splashManifest } from './screens/AnimatedBootSplash/splashManifest';
+import { splashLogo, splashManifest } from './screens/AnimatedBootSplash/splashManifest';
 import { useFilesReady } from './utils/useFilesReady';
 import { useStartup } from './utils/useStartup';
 
@@ -48,6 +48,7 @@ function StartedApp() {
     return (
       <AnimatedBootSplash
         manifest={splashManifest}
+        logo={splashLogo}
         statusBarTranslucent
         navigationBarTranslucent={false}
         initVisitorInfoSuccess={state.initVisitorInfoSuccess}

@@ -12,7 +12,7 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import { useScreenViews } from './useScreenViews';
 import { AnimatedAppResuming } from '../screens/AnimatedAppResuming/AnimatedAppResuming';
-import { splashManifest } from '../screens/AnimatedBootSplash/splashManifest';
+import { splashLogo, splashManifest } from '../screens/AnimatedBootSplash/splashManifest';
 
 const MENU_STYLES = {
   menuProviderWrapper: { flex: 1 },
@@ -37,7 +37,7 @@ export function AppShell() {
                 <MainNavigator />
                 <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
               </NavigationContainer>
-              <AnimatedAppResuming manifest={splashManifest} />
+              <AnimatedAppResuming manifest={splashManifest} logo={splashLogo} />
             </SheetProvider>
           </View>
         </SafeAreaProvider>

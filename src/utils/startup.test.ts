@@ -68,6 +68,16 @@ describe('one start-up attempt', () => {
       },
     ],
     [
+      'a user flag that cannot be read',
+      {
+        isUserCreated: () => {
+          throw new Error('storage unavailable');
+        },
+      },
+      false,
+      { ...failed, visitorFailed: false },
+    ],
+    [
       'an empty visitor id',
       { getVisitorId: async () => '' },
       false,

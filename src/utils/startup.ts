@@ -61,15 +61,16 @@ export function createStartup(deps: StartupDeps): Startup {
     }
   }
 
+  /** A storage or network failure counts as a failed user step, so the retry view can show. */
   async function userStep(visitorId: string): Promise<boolean> {
-    if (deps.isUserCreated(visitorId)) return true;
     try {
+      if (deps.isUserCreated(visitorId)) return true;
       const answer = await deps.createUser();
       if (!answer?.success) return false;
+      deps.rememberUserCreated(visitorId);
     } catch {
       return false;
     }
-    deps.rememberUserCreated(visitorId);
     deps.fetchCustomer();
     return true;
   }

@@ -47,7 +47,9 @@ function OverButtonRenderer({ style, children, layouts, ...rest }: RendererProps
 }
 
 const GRADIENT = [Colors.Primary, Colors.Secondary] as const;
-const MENU_WIDTH = SCREEN_WIDTH * (isTablet ? 0.34 : 0.76);
+const MENU_WIDTH = SCREEN_WIDTH * 0.76;
+// On tablets the card is narrower than its container and centred in it.
+const TABLET_CARD = { width: SCREEN_WIDTH * 0.34, alignSelf: 'center' } as const;
 const CHOICE_WIDTH = SCREEN_WIDTH * (isTablet ? 0.3 : 0.6);
 const TURN_DURATION_MS = 200;
 
@@ -109,7 +111,10 @@ export function CentreMenu({ metrics, actions }: { metrics: TabBarMetrics; actio
           optionsWrapper: styles.centred,
         }}
       >
-        <View style={[styles.card, { marginBottom: metrics.centreOffset }]} testID="main-menu">
+        <View
+          style={[styles.card, isTablet && TABLET_CARD, { marginBottom: metrics.centreOffset }]}
+          testID="main-menu"
+        >
           <Button
             gradient
             title="Camera"

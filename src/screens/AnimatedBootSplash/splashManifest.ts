@@ -12,3 +12,5 @@ export const splashManifest: SplashManifest = {
 };
 
 export type SplashLogo = ImageSourcePropType;
+
+export const splashLogo: SplashLogo = require('../../assets/bootsplash_logo.png');
