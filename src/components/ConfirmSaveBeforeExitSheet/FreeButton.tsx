@@ -19,7 +19,7 @@ export type FreeButtonProps = {
 
 export function FreeButton({ title, subTitle, onPress, style }: FreeButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.shadow, style]}>
+    <Pressable accessibilityRole="button" activeOpacity={1} onPress={onPress} style={[styles.shadow, style]}>
       {({ pressed }) => (
         <LinearGradient colors={pressed ? PRESSED : RESTING} start={START} end={END} style={styles.pill}>
           <Text numberOfLines={1} style={styles.title}>

@@ -246,6 +246,18 @@ describe('ProgressView retry buttons', () => {
     },
   );
 
+  it('does nothing when the network answers after the screen has gone', async () => {
+    let answer!: (state: NetworkState) => void;
+    fetchNetwork.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onRetry = jest.fn();
+    const view = retry(onRetry);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    view.unmount();
+    await act(async () => answer({ isConnected: true }));
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('says why "Try Again" did nothing offline', async () => {
     fetchNetwork.mockResolvedValue({ isConnected: false });
     retry(jest.fn());

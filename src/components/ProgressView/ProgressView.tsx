@@ -102,9 +102,20 @@ function ProgressViewCard({
   // Screens hand a fresh onDismiss on every render; holding the latest in a ref keeps the success
   // timer running from the moment the success state was entered instead of restarting it each time.
   const onDismissRef = useRef(onDismiss);
+  const onRetryRef = useRef(onRetry);
   useLayoutEffect(() => {
     onDismissRef.current = onDismiss;
+    onRetryRef.current = onRetry;
   });
+
+  // The network answer may come after the screen has moved on; then Try Again does nothing.
+  const retryShown = useRef(false);
+  useEffect(() => {
+    retryShown.current = shown === ProgressState.RETRY;
+    return () => {
+      retryShown.current = false;
+    };
+  }, [shown]);
 
   const dismiss = useCallback(() => {
     setShown(ProgressState.NONE);
@@ -132,11 +143,12 @@ function ProgressViewCard({
   const tryAgain = async () => {
     // A state that cannot be read counts as offline, like one not reported yet.
     const connection = await network.fetch().catch(() => ({ isConnected: null }));
+    if (!retryShown.current) return;
     if (!isOnline(connection)) {
       Toast.show({ type: 'error', text1: NO_NETWORK_MESSAGE });
       return;
     }
-    onRetry?.();
+    onRetryRef.current?.();
   };
 
   return (

@@ -1,7 +1,14 @@
 // A container whose content can be pinched, panned while zoomed and double-tapped; every frame
 // of a gesture is handled on the UI thread over shared values.
 import { useImperativeHandle, useMemo, type Ref } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -237,19 +244,66 @@ export default function Zoom({
     onLayout?.(event);
   };
 
+  const { frame, content } = splitLayoutStyle(style);
+
   // Touches are read on an untransformed wrapper, so tap and focal points are in the view's own
-  // coordinate space on every platform, whatever zoom is showing.
+  // coordinate space on every platform, whatever zoom is showing. The wrapper takes the caller's
+  // placement and size, so it measures what the caller laid out.
   return (
     <GestureDetector gesture={gesture}>
       <View
         collapsable={false}
         onLayout={handleLayout}
+        style={frame}
         testID={viewProps.testID && `${viewProps.testID}-frame`}
       >
-        <Animated.View {...viewProps} style={[zoomStyle, style]}>
+        <Animated.View {...viewProps} style={[styles.content, zoomStyle, content]}>
           {children}
         </Animated.View>
       </View>
     </GestureDetector>
   );
 }
+
+const LAYOUT_KEYS = new Set<string>([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'aspectRatio',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+]);
+
+/** Placement and size go on the wrapper; everything else stays on the zoomed view, after the zoom. */
+export function splitLayoutStyle(style: StyleProp<ViewStyle>): { frame: ViewStyle; content: ViewStyle } {
+  const frame: Record<string, unknown> = {};
+  const content: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (LAYOUT_KEYS.has(key) ? frame : content)[key] = value;
+  }
+  return { frame: frame as ViewStyle, content: content as ViewStyle };
+}
+
+const styles = StyleSheet.create({
+  // Fills the wrapper when the caller gives it a size, else takes its children's size.
+  content: { flexGrow: 1 },
+});

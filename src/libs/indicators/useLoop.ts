@@ -74,10 +74,11 @@ export function useLoop({
     };
   }, [value, nextDuration, interval, easing, min, max]);
 
+  // Any change of the loop's options (or of `animating`) begins a fresh pass when it is running.
   useEffect(() => {
     nextDuration.set(interval);
     if (running.current) controls.start();
-  }, [controls, nextDuration, interval]);
+  }, [controls, nextDuration, interval, animating]);
 
   // Reanimated cancels a shared value's animation on unmount today; the loop does not rely on it.
   useEffect(() => () => cancelAnimation(value), [value]);
