@@ -4,7 +4,7 @@ import type { PanGesture, PinchGesture, TapGesture } from 'react-native-gesture-
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import Zoom, { ZOOM_TEST_IDS, type ZoomHandle } from './Zoom';
+import Zoom, { splitLayoutStyle, ZOOM_TEST_IDS, type ZoomHandle } from './Zoom';
 import { act, fireEvent, render, screen } from '../../test-utils';
 
 const WIDTH = 400;
@@ -172,5 +172,28 @@ describe('Zoom', () => {
     finishAnimations();
     expect(shown().scale).toBeCloseTo(midway * 1.5, 9);
     expect(onZoomEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('caller style', () => {
+  it('puts placement and size on the measured frame and the rest on the zoomed view', () => {
+    expect(
+      splitLayoutStyle([
+        { flex: 1, margin: 4, backgroundColor: 'red' },
+        { position: 'absolute', opacity: 0.5 },
+      ]),
+    ).toEqual({
+      frame: { flex: 1, margin: 4, position: 'absolute' },
+      content: { backgroundColor: 'red', opacity: 0.5 },
+    });
+  });
+
+  it('lets a frame given flex 1 fill its parent', () => {
+    render(
+      <Zoom testID="zoom" style={{ flex: 1 }}>
+        <View />
+      </Zoom>,
+    );
+    expect(screen.getByTestId('zoom-frame')).toHaveStyle({ flex: 1 });
   });
 });
