@@ -8,10 +8,15 @@ import { StorageKeys } from '../stores/storageKeys';
 
 type Started = { language: string; stored: string | undefined; title: string };
 
-/** A fresh start with `stored` under "user-language"; the test device prefers en-US. */
+/** A fresh start with `stored` under "user-language" on a device that prefers Korean. */
 function startWith(stored?: string): Started {
   let started: Started | undefined;
   jest.isolateModules(() => {
+    const localization = require('expo-localization') as typeof import('expo-localization');
+    const [deviceLocale] = localization.getLocales();
+    jest
+      .spyOn(localization, 'getLocales')
+      .mockReturnValue([{ ...deviceLocale!, languageTag: 'ko-KR', languageCode: 'ko', regionCode: 'KR' }]);
     const fresh = require('../stores/storage') as typeof import('../stores/storage');
     if (stored !== undefined) fresh.storage.set(StorageKeys.USER_LANGUAGE, stored);
     const translations = require('./i18n') as typeof import('./i18n');
@@ -31,7 +36,7 @@ describe('start-up', () => {
     [
       'nothing stored: the device language, stored at once',
       undefined,
-      { language: 'en', stored: 'en', title: 'Language' },
+      { language: 'ko', stored: 'ko', title: '언어' },
     ],
     ['a stored code the app does not speak', 'fr', { language: 'en', stored: 'en', title: 'Language' }],
   ])('%s', (_case, stored, expected) => {

@@ -54,10 +54,20 @@ describe('getInfoAsync', () => {
 
 describe('saveLocalImageToLibrary', () => {
   it('saves the file with a file scheme and lowers the app-open ad switch first', async () => {
-    AmobOpenAd.getInstance().canShowAd = true;
+    const ad = AmobOpenAd.getInstance();
+    ad.canShowAd = true;
+    const switchSeen: string[] = [];
+    jest.mocked(photoLibrary.getPermissions).mockImplementationOnce(async () => {
+      switchSeen.push(`asking access: ${ad.canShowAd}`);
+      return 'granted';
+    });
+    jest.mocked(photoLibrary.saveToLibrary).mockImplementationOnce(async () => {
+      switchSeen.push(`saving: ${ad.canShowAd}`);
+      return {} as never;
+    });
     await expect(saveLocalImageToLibrary({ localUri: '/documents/lumetta/a.png' })).resolves.toBe(true);
     expect(photoLibrary.saveToLibrary).toHaveBeenCalledWith('file:///documents/lumetta/a.png');
-    expect(AmobOpenAd.getInstance().canShowAd).toBe(false);
+    expect(switchSeen).toEqual(['asking access: false', 'saving: false']);
   });
 
   it('answers false without a file', async () => {

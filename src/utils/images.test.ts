@@ -140,12 +140,14 @@ describe('getLocalUri', () => {
     expect(photoLibrary.getAssetInfo).toHaveBeenCalledWith(assetId);
   });
 
-  it.each([
-    ['no uri', {}, undefined],
-    ['an unknown library photo', { uri: 'ph://X', id: 'x' }, null],
-  ])('answers null for %s', async (_case, picked, asset) => {
-    jest.mocked(photoLibrary.getAssetInfo).mockResolvedValueOnce(asset ?? null);
-    await expect(getLocalUri(picked)).resolves.toBeNull();
+  it('answers null for no uri, looking nothing up', async () => {
+    await expect(getLocalUri({})).resolves.toBeNull();
+    expect(photoLibrary.getAssetInfo).not.toHaveBeenCalled();
+  });
+
+  it('answers null for an unknown library photo', async () => {
+    jest.mocked(photoLibrary.getAssetInfo).mockResolvedValueOnce(null);
+    await expect(getLocalUri({ uri: 'ph://X', id: 'x' })).resolves.toBeNull();
   });
 });
 

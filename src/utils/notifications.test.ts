@@ -159,19 +159,21 @@ describe('push messages', () => {
       notification: { title: 'T', body: 'B' },
       data: { deeplink: 'https://lumetta.app/news' },
     };
+    const cancel = jest.spyOn(notifications, 'cancelNotification');
     await hooks.__lumettaPush.deliver(message, { state: 'background' });
     await hooks.__lumettaPush.deliver(message, { state: 'background' });
     const [latest] = shown();
     await hooks.__lumettaNotifications.press(latest!.id);
-    // The background press lowered the badge and took its notification from the tray.
+    // The background press lowered the badge and asked for its notification to leave the tray.
     expect(open).toHaveBeenCalledWith('https://lumetta.app/news');
     expect(await notifications.getBadgeCount()).toBe(1);
-    expect(shown()).toHaveLength(1);
+    expect(cancel.mock.calls).toEqual([[latest!.id]]);
 
     await hooks.__lumettaPush.deliver(message, { state: 'foreground' });
     await hooks.__lumettaNotifications.press(shown()[0]!.id);
     expect(open).toHaveBeenCalledTimes(2);
     expect(await notifications.getBadgeCount()).toBe(1);
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,8 +20,8 @@ export function CodePushUpdateModal({ isVisible }: { isVisible: boolean }) {
       testID="code-push-update-notice"
     >
       <UpgradeIcon100 />
-      <Text style={[noticeStyles.title, styles.title]}>Update Notice</Text>
-      <Text style={[noticeStyles.text, styles.text]}>
+      <Text style={noticeStyles.title}>Update Notice</Text>
+      <Text style={noticeStyles.text}>
         A available update has been installed and will run immediately after the app restarts.
       </Text>
       <Pressable
@@ -38,7 +38,5 @@ export function CodePushUpdateModal({ isVisible }: { isVisible: boolean }) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 24, paddingVertical: 16 },
-  title: { marginTop: 12 },
-  text: { marginTop: 12 },
   action: { alignSelf: 'flex-end', padding: 12 },
 });

@@ -8,7 +8,6 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '../../constants/screen';
 
 const BACKDROP_FADE_MS = 250;
-const SIDE_MARGIN = 20;
 
 // The notice stays until its cause is gone, so the back button has nothing to do.
 const keepOpen = () => undefined;
@@ -60,13 +59,8 @@ export function NoticeModal({
 }
 
 const styles = StyleSheet.create({
-  // In the browser build the modal covers the whole window; the card keeps to the phone's width.
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignSelf: 'center',
-    width: SCREEN_WIDTH,
-    paddingHorizontal: SIDE_MARGIN,
-  },
+  // In the browser build the modal covers the whole window; its content, and so the card, keeps to
+  // the phone's width.
+  centre: { flex: 1, justifyContent: 'center', alignSelf: 'center', width: SCREEN_WIDTH },
   card: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 10, backgroundColor: '#ffffff' },
 });

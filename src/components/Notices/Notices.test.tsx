@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { BlockedUserModal } from './BlockedUserModal';
 import { CodePushUpdateModal } from './CodePushUpdateModal';
 import { UpgradeVersionModal } from './UpgradeVersionModal';
@@ -43,6 +45,17 @@ const NOTICES = [
   ],
 ] as const;
 
+const PRESS_HANDLERS = ['onPress', 'onPressIn', 'onPressOut', 'onLongPress', 'onClick', 'onResponderRelease'];
+
+/** The press handlers on `from` and its ancestors up to, not including, `to`. */
+function pressHandlersBetween(from: ReactTestInstance, to: ReactTestInstance): string[] {
+  const found: string[] = [];
+  for (let node: ReactTestInstance | null = from; node && node !== to; node = node.parent) {
+    found.push(...PRESS_HANDLERS.filter((name) => typeof node?.props[name] === 'function'));
+  }
+  return found;
+}
+
 describe.each(NOTICES)('%s', (_name, testID, notice) => {
   it('shows only while its caller says so', () => {
     const { rerender } = render(notice(false));
@@ -55,9 +68,15 @@ describe.each(NOTICES)('%s', (_name, testID, notice) => {
 
   it('stays up after the back button and a tap on the backdrop', () => {
     render(notice(true));
-    fireEvent(screen.getByTestId(`${testID}-modal`), 'requestClose');
-    fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
+    const modal = screen.getByTestId(`${testID}-modal`);
+    const backdrop = screen.getByTestId(`${testID}-backdrop`);
+    // A tap on the backdrop reaches only press handlers between it and the modal: there must be none.
+    expect(pressHandlersBetween(backdrop, modal)).toEqual([]);
+    fireEvent(modal, 'requestClose');
+    fireEvent.press(backdrop);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    // Nor did the back button or the tap set off any of the notice's actions.
+    expect([canOpen, open, compose, restart].map((action) => action.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 });
 
