@@ -3,7 +3,7 @@ import sharp, { type Metadata, type Sharp } from 'sharp';
 import { ApiError, badRequest, unprocessable } from '../errors';
 import type { FileExt } from '../files';
 
-/** Input formats the server accepts (HEIF/AVIF only as far as this sharp build decodes them). */
+/** Input formats the server reads; HEIF only when this sharp build can decode it. */
 export type InputFormat = 'jpeg' | 'png' | 'webp' | 'heif';
 
 /** Largest image, in pixels, that the server reads or writes. */
@@ -30,7 +30,7 @@ function acceptedFormat(format: string | undefined): InputFormat | null {
   }
 }
 
-/** Reads the image header; refuses what is not an accepted, sensibly sized image. */
+/** Reads the image header; refuses an unreadable image, another format, or one over MAX_PIXELS. */
 export async function inspectImage(data: Buffer): Promise<ImageInfo> {
   if (data.length === 0) throw badRequest('The "image" file is empty');
   let metadata: Metadata;
@@ -60,7 +60,7 @@ export interface OutputChoice {
   encode: (pipeline: Sharp) => Sharp;
 }
 
-/** Keeps the format sensible: JPEG → JPEG, PNG → PNG, WebP → WebP, HEIF → JPEG (PNG with alpha). */
+/** Output encoding by input format: JPEG → JPEG, PNG → PNG, WebP → WebP, HEIF → JPEG (PNG with alpha). */
 export function outputFor(info: Pick<ImageInfo, 'format' | 'hasAlpha'>): OutputChoice {
   switch (info.format) {
     case 'png':

@@ -9,7 +9,7 @@ describe('useAspectRatio', () => {
     [360, 600, 360, 600],
     [0, 300, 0, 0],
     [400, 0, 0, 0],
-  ])('fits %p x %p into 360 x 600 as %p x %p', (width, height, aspectWidth, aspectHeight) => {
+  ])('a %p x %p image within 360 x 600 takes %p x %p', (width, height, aspectWidth, aspectHeight) => {
     const { result } = renderHook(() => useAspectRatio({ width, height, maxWidth: 360, maxHeight: 600 }));
     expect(result.current).toEqual({ aspectWidth, aspectHeight });
   });

@@ -1,4 +1,4 @@
-// An image's size fitted into a box without changing its proportions.
+// The largest size with the image's proportions that fits in maxWidth x maxHeight.
 import { useMemo } from 'react';
 
 export type AspectRatioInput = { width: number; height: number; maxWidth: number; maxHeight: number };
@@ -6,7 +6,7 @@ export type AspectRatioSize = { aspectWidth: number; aspectHeight: number };
 
 export function useAspectRatio({ width, height, maxWidth, maxHeight }: AspectRatioInput): AspectRatioSize {
   return useMemo(() => {
-    // An image that has not reported a size yet takes no room, rather than an endless one.
+    // Until the image has a size there is nothing to fit (and no division by zero).
     if (!(width > 0 && height > 0)) return { aspectWidth: 0, aspectHeight: 0 };
     const widthFitHeight = (maxWidth * height) / width;
     if (widthFitHeight > maxHeight) {
