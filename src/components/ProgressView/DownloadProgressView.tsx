@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-progress';
 
+import { overlayLayer } from './overlayLayer';
 import { Colors } from '../../constants/colors';
 
 export type DownloadProgressViewProps = {
@@ -17,7 +18,7 @@ export function DownloadProgressView({ downloadProgress }: DownloadProgressViewP
   const indeterminate = progress === 0;
 
   return (
-    <View testID="download-progress" style={styles.layer}>
+    <View testID="download-progress" style={overlayLayer}>
       <View style={styles.card}>
         <Circle
           testID="download-progress-ring"
@@ -39,12 +40,6 @@ export function DownloadProgressView({ downloadProgress }: DownloadProgressViewP
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: 'white', padding: 16, borderRadius: 12 },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: Colors.Primary },
 });

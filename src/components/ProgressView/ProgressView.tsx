@@ -5,6 +5,7 @@ import { CircleSnail } from 'react-native-progress';
 import Toast from 'react-native-toast-message';
 
 import { ProgressState } from './ProgressState';
+import { overlayLayer } from './overlayLayer';
 import { Colors } from '../../constants/colors';
 import { SCREEN_WIDTH } from '../../constants/screen';
 import { isOnline, network } from '../../platform/network';
@@ -157,7 +158,7 @@ function ProgressViewCard({
       accessible={false}
       activeOpacity={1}
       onPress={dismissesOnTap ? dismiss : undefined}
-      style={styles.layer}
+      style={overlayLayer}
     >
       <View style={[styles.card, contentStyle]}>
         <Picture state={shown} countdown={countdown} />
@@ -187,12 +188,6 @@ function ProgressViewCard({
 export const ProgressView = memo(ProgressViewCard);
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: SCREEN_WIDTH * 0.74,
     backgroundColor: 'white',
