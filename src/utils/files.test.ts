@@ -108,7 +108,7 @@ describe('saveFile', () => {
   });
 
   it('reports a failing write and answers null', async () => {
-    jest.spyOn(fake.fileSystem, 'writeBase64').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(fake.fileSystem, 'writeBlob').mockRejectedValueOnce(new Error('disk full'));
     await expect(saveFile(new Uint8Array([1]))).resolves.toBeNull();
     expect(logEvent).toHaveBeenCalledWith('save_file.failed', { error: 'disk full' });
   });

@@ -4,7 +4,6 @@ import { getFileExtension, getFilePathFromUri } from './fileNames';
 import { permissions } from './permissions';
 import { analytics } from '../platform/analytics';
 import { fileSystem } from '../platform/fileSystem';
-import { bytesToBase64 } from '../platform/fileSystem/base64';
 import { photoLibrary } from '../platform/photoLibrary';
 
 export const APP_FOLDER = `${fileSystem.documentDirectory}lumetta/`;
@@ -75,7 +74,6 @@ export async function saveLocalImageToLibrary({ localUri }: { localUri?: string 
  * call, for the caller to handle; a failed write answers null.
  */
 export async function saveFile(bytes: Uint8Array, name?: string, extension = 'png'): Promise<string | null> {
-  const base64 = bytesToBase64(bytes);
   const folder = fileSystem.cacheDirectory;
   if (!(await fileSystem.getInfo(folder)).exists) {
     await fileSystem.makeDirectory(folder, { intermediates: true });
@@ -84,7 +82,8 @@ export async function saveFile(bytes: Uint8Array, name?: string, extension = 'pn
     const fileName = toPathSegment(`${name ?? `image_${uniqueStamp()}`}.${extension}`);
     if (!fileName) throw new Error(`Cannot name a file ${name ?? ''}.${extension}`);
     const path = `${folder}${fileName}`;
-    await fileSystem.writeBase64(path, base64);
+    // Canvas snapshots live in ordinary (never shared) memory, which is what a Blob takes.
+    await fileSystem.writeBlob(path, new Blob([bytes as Uint8Array<ArrayBuffer>]));
     return path;
   } catch (error) {
     reportFailure('save_file.failed', error);
