@@ -17,12 +17,9 @@ import type {
 } from './types';
 import { isAndroid } from '../constants/platform';
 import { uploadFile } from '../platform/uploadFile';
+import { isRecord } from '../utils/isRecord';
 
 type Field = [name: string, value: string | number];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 async function multipart(image: ImageFile, fields: Field[]): Promise<FormData> {
   const form = new FormData();

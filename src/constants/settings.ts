@@ -1,6 +1,7 @@
 // Deployment settings, inlined from EXPO_PUBLIC_* variables at build time. Defaults point at the
 // local backend and at test ad units, so a fresh checkout runs without any configuration.
 import { parseBaseUrl } from './settingsValidation';
+import { isRecord } from '../utils/isRecord';
 
 export type EmulatedPlatform = 'android' | 'ios';
 
@@ -33,7 +34,7 @@ function parseJsonRecord(text: string | undefined): Record<string, string> {
   if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+    if (!isRecord(value)) return {};
     return Object.fromEntries(
       Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );

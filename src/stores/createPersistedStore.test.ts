@@ -1,4 +1,5 @@
-import { createPersistedStore, isRecord } from './createPersistedStore';
+import { createPersistedStore } from './createPersistedStore';
+import { isRecord } from '../utils/isRecord';
 import { storage } from './storage';
 import { StoreNames } from './storageKeys';
 

@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { persistStorage } from './storage';
 import type { StoreName } from './storageKeys';
+import { isRecord } from '../utils/isRecord';
 
 type PersistedStoreOptions<S, P> = {
   name: StoreName;
@@ -20,10 +21,6 @@ type PersistedStoreOptions<S, P> = {
 };
 
 export type PersistedStore<S> = UseBoundStore<StoreApi<S>>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function createPersistedStore<S, P>(
   { name, partialize, restore, afterRestore }: PersistedStoreOptions<S, P>,

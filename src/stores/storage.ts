@@ -3,6 +3,7 @@ import { MMKV } from 'react-native-mmkv';
 import type { StateStorage } from 'zustand/middleware';
 
 import { StorageKeys, type StorageKey, type StorageSchema, type StoreName } from './storageKeys';
+import { isRecord } from '../utils/isRecord';
 
 const mmkv = new MMKV({ id: 'lumetta' });
 
@@ -29,9 +30,7 @@ export function isFirstLaunch(): boolean {
 function isSnapshot(text: string): boolean {
   try {
     const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object') return false;
-    const state: unknown = (value as { state?: unknown }).state;
-    return state !== null && typeof state === 'object' && !Array.isArray(state);
+    return isRecord(value) && isRecord(value.state);
   } catch {
     return false;
   }

@@ -1,5 +1,5 @@
 // The server configuration, the background catalogue and the rating state.
-import { createPersistedStore, isRecord } from './createPersistedStore';
+import { createPersistedStore } from './createPersistedStore';
 import { StoreNames } from './storageKeys';
 import { api } from '../api/api';
 import type { BgImageCatalogue } from '../api/types';
@@ -9,6 +9,7 @@ import { device } from '../platform/device';
 import { remoteConfig } from '../platform/remoteConfig';
 import { getDifferenceInDays } from '../utils/dateUtils';
 import { getConfigurationIfNeeded, updateLastGetConfiguration } from '../utils/intervalChecks';
+import { isRecord } from '../utils/isRecord';
 
 export type CustomerRate = {
   rate: number;

@@ -1,8 +1,9 @@
 // The backend's user record, kept between starts.
-import { isRecord, createPersistedStore } from './createPersistedStore';
+import { createPersistedStore } from './createPersistedStore';
 import { StoreNames } from './storageKeys';
 import { api } from '../api/api';
 import type { CustomerInfo } from '../api/types';
+import { isRecord } from '../utils/isRecord';
 
 type CustomerState = {
   customerInfo?: CustomerInfo;

@@ -1,5 +1,5 @@
 // Saved results shown in the History tab, newest first, with their thumbnails in the app folder.
-import { createPersistedStore, isRecord } from './createPersistedStore';
+import { createPersistedStore } from './createPersistedStore';
 import { StoreNames } from './storageKeys';
 import type { ForegroundRect } from '../api/types';
 import { isFeature, type Feature } from '../constants/features';
@@ -8,6 +8,7 @@ import { imageManipulator } from '../platform/imageManipulator';
 import { getFilePathFromUri } from '../utils/fileNames';
 import { getInfoAsync, moveToDocument } from '../utils/files';
 import { saveFormatOf } from '../utils/images';
+import { isRecord } from '../utils/isRecord';
 
 export type HistoryPhoto = {
   beforeUri: string;
