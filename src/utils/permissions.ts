@@ -14,8 +14,9 @@ function openAppSettings(): void {
   void appSettings.open();
 }
 
-function showGalleryAlert(): void {
-  showAlert('Lumetta', 'We need access to your gallery to enhance and save your photos.', [
+/** Says why a refused permission is needed, with a way to the app settings to grant it. */
+function showPermissionAlert(message: string): void {
+  showAlert('Lumetta', message, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Grant', onPress: openAppSettings },
   ]);
@@ -26,7 +27,7 @@ async function checkPhotoLibraryPermission(): Promise<boolean> {
   suppressNextAppOpenAd();
   if ((await photoLibrary.getPermissions()) === 'granted') return true;
   if ((await photoLibrary.requestPermissions()) === 'granted') return true;
-  showGalleryAlert();
+  showPermissionAlert('We need access to your gallery to enhance and save your photos.');
   return false;
 }
 
@@ -63,4 +64,5 @@ export const permissions = {
   checkNotificationPermission,
   requestNotificationPermission,
   openAppSettings,
+  showPermissionAlert,
 };

@@ -4,6 +4,7 @@ import { CAMERA_PERMISSION_MESSAGE, pickedImageFromCameraAsset, takePhoto } from
 import { AmobOpenAd } from '../../ads/AmobOpenAd';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
+import { appSettings } from '../../platform/appSettings';
 import { permissions } from '../../utils/permissions';
 
 jest.mock('expo-image-picker', () => ({
@@ -11,12 +12,10 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/permissions', () => ({
-  permissions: { requestCameraPermission: jest.fn(), openAppSettings: jest.fn() },
-}));
+jest.mock('../../platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => undefined) } }));
 
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
-const requestCamera = jest.mocked(permissions.requestCameraPermission);
+const requestCamera = jest.spyOn(permissions, 'requestCameraPermission');
 
 const base = { uri: 'file:///cache/IMG_1.jpg', width: 4000, height: 3000 };
 
@@ -74,9 +73,9 @@ describe('takePhoto', () => {
     expect([title, message]).toEqual(['Lumetta', CAMERA_PERMISSION_MESSAGE]);
     expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Grant']);
     buttons[0]?.onPress?.();
-    expect(permissions.openAppSettings).not.toHaveBeenCalled();
+    expect(appSettings.open).not.toHaveBeenCalled();
     buttons[1]?.onPress?.();
-    expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);
+    expect(appSettings.open).toHaveBeenCalledTimes(1);
   });
 
   it('lowers the app-open guard and answers the first photo taken', async () => {

@@ -2,7 +2,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { suppressNextAppOpenAd } from '../../ads/AmobOpenAd';
-import { showAlert } from '../../platform/alert';
 import { getFileExtension } from '../../utils/fileNames';
 import { permissions } from '../../utils/permissions';
 import type { PickedImage } from '../types';
@@ -30,18 +29,11 @@ export function pickedImageFromCameraAsset(asset: CameraAsset): PickedImage {
   };
 }
 
-function showCameraPermissionAlert(): void {
-  showAlert('Lumetta', CAMERA_PERMISSION_MESSAGE, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Grant', onPress: permissions.openAppSettings },
-  ]);
-}
-
 /** The captured photo, or null when the permission was refused or the capture cancelled or failed. */
 export async function takePhoto(): Promise<PickedImage | null> {
   const status = await permissions.requestCameraPermission();
   if (status !== 'granted') {
-    showCameraPermissionAlert();
+    permissions.showPermissionAlert(CAMERA_PERMISSION_MESSAGE);
     return null;
   }
   suppressNextAppOpenAd();
