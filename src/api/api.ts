@@ -40,6 +40,15 @@ export function createApi(client: AxiosInstance) {
     return isRecord(data) ? (data as ApiAnswer<T>) : null;
   }
 
+  /** A multipart upload of one image and its fields, reporting progress to the optional callback. */
+  async function postForm(path: string, image: ImageFile, fields: Field[], onProgress?: UploadProgress) {
+    const form = await multipart(image, fields);
+    return client.post(path, form, {
+      headers: MULTIPART_HEADERS,
+      onUploadProgress: progressHandler(onProgress),
+    });
+  }
+
   async function orNull<T>(run: () => Promise<{ data: unknown }>): Promise<ApiAnswer<T> | null> {
     try {
       return await send<T>(run);
@@ -56,13 +65,14 @@ export function createApi(client: AxiosInstance) {
     getBgImages: () => orNull<BgImageCatalogue>(() => client.get('/app/bg-images')),
     checkAppVersion: () => orNull<{ has_new_version?: boolean }>(() => client.get('app/check-app-version')),
     uploadImage: ({ uri, type, name, onUploadProgress }: ImageFile & { onUploadProgress?: UploadProgress }) =>
-      orNull<{ imageUrl?: string }>(async () => {
+      orNull<{ imageUrl?: string }>(() => {
         const fileUri = isAndroid && !uri.includes('file://') ? `file://${uri}` : uri;
-        const form = await multipart({ uri: fileUri, type, name: name.toLowerCase() }, []);
-        return client.post('/image/upload', form, {
-          headers: MULTIPART_HEADERS,
-          onUploadProgress: progressHandler(onUploadProgress),
-        });
+        return postForm(
+          '/image/upload',
+          { uri: fileUri, type, name: name.toLowerCase() },
+          [],
+          onUploadProgress,
+        );
       }),
     enhanceSyncFile: async (request: EnhanceRequest, onProgress?: UploadProgress): Promise<EnhanceAnswer> => {
       try {
@@ -72,13 +82,9 @@ export function createApi(client: AxiosInstance) {
           ['width', request.width],
           ['height', request.height],
         ];
-        const form = await multipart(request.image, fields);
         // A malformed answer is an answer without an image, which the screen offers to try again.
         const answer = await send<{ image?: string }>(() =>
-          client.post('/enhance/v1/create-sync-free-task', form, {
-            headers: MULTIPART_HEADERS,
-            onUploadProgress: progressHandler(onProgress),
-          }),
+          postForm('/enhance/v1/create-sync-free-task', request.image, fields, onProgress),
         );
         return answer ?? {};
       } catch (error) {
@@ -89,16 +95,17 @@ export function createApi(client: AxiosInstance) {
       request: RemoveBgRequest,
       onProgress?: UploadProgress,
     ): Promise<RemoveBgAnswer | null> =>
-      orNull(async () => {
-        const form = await multipart(request.image, [
-          ['width', request.width],
-          ['height', request.height],
-        ]);
-        return client.post('/removebg/v2/free-sync-file', form, {
-          headers: MULTIPART_HEADERS,
-          onUploadProgress: progressHandler(onProgress),
-        });
-      }),
+      orNull(() =>
+        postForm(
+          '/removebg/v2/free-sync-file',
+          request.image,
+          [
+            ['width', request.width],
+            ['height', request.height],
+          ],
+          onProgress,
+        ),
+      ),
   };
 }
 
