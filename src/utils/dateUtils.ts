@@ -31,10 +31,3 @@ export function isToday(isoText: string, now: Date = new Date()): boolean {
     moment.getDate() === now.getDate()
   );
 }
-
-export const dateUtils = {
-  calculateMinutesDifference,
-  getDifferenceInDays,
-  getSecondsDifference,
-  isToday,
-};
