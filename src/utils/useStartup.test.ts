@@ -11,6 +11,7 @@ const mockNetwork = {
 };
 
 jest.mock('../platform/network', () => ({
+  ...jest.requireActual('../platform/network'),
   network: {
     fetch: async () => mockNetwork.current,
     fetchWifi: async () => mockNetwork.current,
@@ -19,7 +20,6 @@ jest.mock('../platform/network', () => ({
       return () => mockNetwork.listeners.delete(listener);
     },
   },
-  isOnline: (state: NetworkState) => state.isConnected === true,
 }));
 
 jest.mock('./notifications', () => ({ startForegroundNotifications: () => () => undefined }));

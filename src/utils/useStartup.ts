@@ -13,7 +13,7 @@ import { api } from '../api/api';
 import { getVisitorId } from '../api/visitorId';
 import { isIOS } from '../constants/platform';
 import { startLinkRouting } from '../navigation/linking';
-import { isOnline, network } from '../platform/network';
+import { isConnected, isOnline, network } from '../platform/network';
 import { storage } from '../stores/storage';
 import { userCreatedKey } from '../stores/storageKeys';
 import { getCustomerInfo } from '../stores/useCustomer';
@@ -30,14 +30,6 @@ export const appStartupDeps: StartupDeps = {
     getCustomerInfo().catch(() => undefined);
   },
 };
-
-async function isConnected(check: () => Promise<{ isConnected: boolean | null }>): Promise<boolean> {
-  try {
-    return isOnline(await check());
-  } catch {
-    return false;
-  }
-}
 
 /** Retries armed by a failed visitor step: when the network reports connected, and on iOS on a return
  * to the foreground over a connected Wi-Fi. */

@@ -8,7 +8,7 @@ import { ProgressState } from './ProgressState';
 import { overlayLayer } from './overlayLayer';
 import { Colors } from '../../constants/colors';
 import { SCREEN_WIDTH } from '../../constants/screen';
-import { isOnline, network } from '../../platform/network';
+import { isConnected, network } from '../../platform/network';
 import { getAppConfig } from '../../stores/useApp';
 import { Button } from '../Button/Button';
 import Pressable from '../Pressable/Pressable';
@@ -142,10 +142,9 @@ function ProgressViewCard({
   const text = shownMessage(shown, message);
 
   const tryAgain = async () => {
-    // A state that cannot be read counts as offline, like one not reported yet.
-    const connection = await network.fetch().catch(() => ({ isConnected: null }));
+    const online = await isConnected(network.fetch);
     if (!retryShown.current) return;
-    if (!isOnline(connection)) {
+    if (!online) {
       Toast.show({ type: 'error', text1: NO_NETWORK_MESSAGE });
       return;
     }
