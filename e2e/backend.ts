@@ -1,16 +1,11 @@
 // The local backend's test controls, for browser tests.
 import type { APIRequestContext } from '@playwright/test';
 
+import type { FaultSetting } from '../server/faults';
+import type { RequestLogEntry } from '../server/requestLog';
 import { E2E } from './ports';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: [string, string][];
-  fields: Record<string, unknown>;
-};
-
-export type FaultMode = 'fail' | 'stall' | 'malformed' | 'none';
+export type LoggedRequest = Pick<RequestLogEntry, 'method' | 'path' | 'headers' | 'fields'>;
 
 export function backend(request: APIRequestContext) {
   const url = (path: string) => `${E2E.backendUrl}${path}`;
@@ -23,14 +18,11 @@ export function backend(request: APIRequestContext) {
     clearRequests: async () => {
       await request.delete(url('/__test/requests'));
     },
-    fault: async (path: string, mode: FaultMode, times?: number) => {
+    fault: async (path: string, mode: FaultSetting, times?: number) => {
       await request.post(url('/__test/faults'), { data: { path, mode, times } });
     },
     clearFaults: async () => {
       await request.delete(url('/__test/faults'));
-    },
-    setState: async (state: Record<string, unknown>) => {
-      await request.post(url('/__test/state'), { data: state });
     },
   };
 }

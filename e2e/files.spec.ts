@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { FileStartup, FileSystemService } from '../src/platform/fileSystem/types';
 import type { ImageManipulatorService } from '../src/platform/imageManipulator/types';
 import type { PhotoLibraryService } from '../src/platform/photoLibrary/types';
+import { presetStorage } from './browserStorage';
 import { E2E } from './ports';
 
 type Platform = {
@@ -86,11 +87,9 @@ function writePicture(page: Page, path: string, width: number, height: number): 
   );
 }
 
-test.beforeEach(async ({ page }) => {
-  // The in-app permission prompt's remembered answer, preset as a tester would.
-  await page.addInitScript(() => {
-    localStorage.setItem('lumetta:permissions', JSON.stringify({ photoLibrary: 'granted' }));
-  });
+test.beforeEach(async ({ context }) => {
+  // The in-app permission prompt's remembered answer.
+  await presetStorage(context, { permissions: { photoLibrary: 'granted' } });
 });
 
 test('a written file keeps its path and shows by it after a reload', async ({ page }) => {

@@ -2,6 +2,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { presetStorage } from './browserStorage';
 
 const CAMERA_MESSAGE =
   'We need to use your camera to take photos and edit them with the provided tools: enhancing, background removal, and cropping.';
@@ -14,13 +15,10 @@ const PHOTO_PNG = Buffer.from(
 type Knobs = { interSplash?: boolean; camera?: 'granted' | 'denied' };
 
 async function presetBrowser(context: BrowserContext, { interSplash = false, camera }: Knobs = {}) {
-  await context.addInitScript(
-    ({ interSplash: splash, camera: answer }) => {
-      localStorage.setItem('lumetta:overrides', JSON.stringify({ remoteConfig: { inter_splash: splash } }));
-      if (answer) localStorage.setItem('lumetta:permissions', JSON.stringify({ camera: answer }));
-    },
-    { interSplash, camera },
-  );
+  await presetStorage(context, {
+    overrides: { remoteConfig: { inter_splash: interSplash } },
+    permissions: camera ? { camera } : undefined,
+  });
 }
 
 async function openHome(page: Page) {

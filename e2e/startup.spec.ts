@@ -1,7 +1,8 @@
 // Start-up against the local backend: the splash, the user's creation, the retry view and its Retry.
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend, type LoggedRequest } from './backend';
+import { presetStorage } from './browserStorage';
 
 const RETRY_MESSAGE = 'Press the "Retry" button to initialize the application again.';
 const OFFLINE_MESSAGE = 'Please check your internet connection.';
@@ -13,12 +14,6 @@ async function userCreations(request: APIRequestContext): Promise<LoggedRequest[
   );
 }
 
-async function setOverrides(context: BrowserContext, overrides: Record<string, unknown>) {
-  await context.addInitScript((value) => {
-    localStorage.setItem('lumetta:overrides', JSON.stringify(value));
-  }, overrides);
-}
-
 async function expectHome(page: Page) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -27,7 +22,7 @@ async function expectHome(page: Page) {
 test.beforeEach(async ({ request, context }) => {
   await backend(request).reset();
   // The loading-ad screen is not part of these flows.
-  await setOverrides(context, { remoteConfig: { inter_splash: false } });
+  await presetStorage(context, { overrides: { remoteConfig: { inter_splash: false } } });
 });
 
 type PageNotes = { __splashesShown?: number; __creationHeaders?: string[][] };
@@ -165,7 +160,9 @@ test('after a failed visitor step the start repeats by itself when the network r
   page,
   context,
 }) => {
-  await setOverrides(context, { remoteConfig: { inter_splash: false }, fingerprint: { fail: true } });
+  await presetStorage(context, {
+    overrides: { remoteConfig: { inter_splash: false }, fingerprint: { fail: true } },
+  });
   await page.goto('/');
   await expect(page.getByText(RETRY_MESSAGE, { exact: true })).toBeVisible();
 

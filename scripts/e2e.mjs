@@ -3,10 +3,14 @@ import { execFileSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
 
+// Apart from the ports of `npm start`, so both can run at once; e2e/ports.ts reads them back.
 const backendPort = process.env.E2E_BACKEND_PORT ?? '18787';
+const appPort = process.env.E2E_APP_PORT ?? '18080';
 const env = {
   ...process.env,
   CHROMIUM_PATH: findChromium(),
+  E2E_BACKEND_PORT: backendPort,
+  E2E_APP_PORT: appPort,
   EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
 };
 

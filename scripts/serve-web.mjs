@@ -1,5 +1,5 @@
 // Serves the exported browser build; paths without a file fall back to index.html (deep links).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -20,12 +20,25 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** A path's stats, or undefined wherever existsSync says false (throwIfNoEntry still throws on ENOTDIR). */
+function statOf(path) {
+  try {
+    return statSync(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file to answer with and its size, or null for a 404. */
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return extname(decoded) ? null : join(root, 'index.html');
+  const stats = statOf(candidate);
+  if (stats?.isFile()) return { path: candidate, size: stats.size };
+  if (extname(decoded)) return null;
+  const index = join(root, 'index.html');
+  return { path: index, size: statSync(index).size };
 }
 
 const server = createServer((request, response) => {
@@ -39,15 +52,16 @@ const server = createServer((request, response) => {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }
+  const { path, size } = file;
   const headers = {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'content-length': statSync(file).size,
+    'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+    'content-length': size,
     // The service worker and the page must never be served stale.
-    'cache-control': file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
+    'cache-control': path.endsWith('.html') || path.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
   };
   response.writeHead(200, headers);
   if (request.method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
+  else createReadStream(path).pipe(response);
 });
 
 server.listen(port, host, () => console.log(`app: http://${host}:${port}`));

@@ -30,15 +30,14 @@ function readJson(path) {
   }
 }
 
-const jest = readJson(`${RESULTS}/jest.json`);
-const playwright = readJson(`${RESULTS}/results.json`);
+// Each step's parsed report, or null when it has none (or left none readable).
+const reports = new Map(steps.map(([name, , , resultFile]) => [name, resultFile && readJson(resultFile)]));
+const jest = reports.get('jest');
+const playwright = reports.get('browser tests');
 const passed =
   (jest?.numPassedTests ?? 0) + (playwright?.stats?.expected ?? 0) + (playwright?.stats?.flaky ?? 0);
 // A step that failed without reporting its tests (a type error, a broken build) still counts.
-const unreported = failedSteps.filter((name) => {
-  const resultFile = steps.find((step) => step[0] === name)[3];
-  return !resultFile || !readJson(resultFile);
-}).length;
+const unreported = failedSteps.filter((name) => !reports.get(name)).length;
 const failed =
   (jest?.numFailedTests ?? 0) +
   (jest?.numRuntimeErrorTestSuites ?? 0) +

@@ -56,14 +56,12 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
 
   const files = new FileStore(settings.dataDir);
   const ctx: ServerContext = {
-    settings,
     files,
     users: new UserStore(settings.dataDir),
     faults: new Faults(settings.fault, settings.testControls),
     requestLog: new RequestLog(),
     wallpapers: new Wallpapers(files, wallpaperSize),
     state: freshTestState(),
-    publicUrl: () => resolvePublicUrl(settings, app.server),
     fileUrl: (name) => `${resolvePublicUrl(settings, app.server)}/files/${name}`,
   };
 

@@ -3,7 +3,6 @@ import type { FileStore } from './files';
 import type { FormSchema, ParsedForm } from './form';
 import type { Wallpapers } from './imaging/wallpapers';
 import type { RequestLog, RequestLogEntry } from './requestLog';
-import type { Settings } from './settings';
 import type { UserStore } from './users';
 
 /** Knobs the test controls turn (POST /__test/state). */
@@ -18,15 +17,13 @@ export function freshTestState(): TestState {
 
 /** Everything the routes share. */
 export interface ServerContext {
-  settings: Settings;
   files: FileStore;
   users: UserStore;
   faults: Faults;
   requestLog: RequestLog;
   wallpapers: Wallpapers;
   state: TestState;
-  /** Base of answered addresses, without a trailing "/". */
-  publicUrl: () => string;
+  /** The address a stored file is answered at. */
   fileUrl: (name: string) => string;
 }
 

@@ -24,15 +24,12 @@ export function errorBody(message: string): ErrorBody {
 
 /** Clearer texts for the 4xx errors fastify and its plugins raise themselves. */
 const FRAMEWORK_MESSAGES: Readonly<Record<string, string>> = {
-  FST_ERR_CTP_EMPTY_JSON_BODY: 'The JSON body is empty',
-  FST_ERR_CTP_INVALID_JSON_BODY: 'The body is not valid JSON',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
   FST_PARTS_LIMIT: 'Too many multipart parts',
   FST_FILES_LIMIT: 'Too many files in the multipart body',
   FST_FIELDS_LIMIT: 'Too many fields in the multipart body',
   FST_PROTO_VIOLATION: 'A multipart field name is not allowed',
-  FST_INVALID_MULTIPART_CONTENT_TYPE: 'The request is not multipart/form-data',
   FST_MP_PREMATURE_CLOSE: 'The multipart body ended early',
 };
 

@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { closeApps, imagePart, makeApp, multipart, smallJpeg } from './testing/helpers';
+import { closeApps, delay, imagePart, makeApp, multipart, smallJpeg } from './testing/helpers';
 
 afterEach(closeApps);
 
@@ -97,12 +97,12 @@ describe('over a real socket (port 0)', () => {
       undefined,
       abort.signal,
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await delay(100);
     abort.abort();
     await expect(stalled).rejects.toThrow();
     // And one still held is released when the server closes.
     const held = request(port, 'GET', '/app/configuration', [['x-lumetta-fault', 'stall']]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await delay(100);
     await app.close();
     expect((await held).status).toBe(503);
   });

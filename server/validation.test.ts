@@ -8,7 +8,7 @@ const ENHANCE = '/enhance/v1/create-sync-free-task';
 const REMOVE_BG = '/removebg/v2/free-sync-file';
 const UPLOAD = '/image/upload';
 
-type Body = 'photo' | 'none' | Part[] | ((photo: Buffer) => Promise<Part[]>);
+type Body = 'none' | Part[] | ((photo: Buffer) => Promise<Part[]>);
 
 interface Case {
   name: string;
@@ -171,8 +171,7 @@ describe('refusals', () => {
     let request: { payload?: Buffer | string; headers: Record<string, string> } = { headers: headers ?? {} };
     if (body === 'none') request = { payload: '{}', headers: { 'content-type': 'application/json' } };
     else if (body !== undefined) {
-      const parts =
-        typeof body === 'function' ? await body(photo) : body === 'photo' ? [imagePart(photo)] : body;
+      const parts = typeof body === 'function' ? await body(photo) : body;
       const form = multipart(parts);
       request = { payload: form.payload, headers: { ...form.headers, ...headers } };
     }

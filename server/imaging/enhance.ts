@@ -1,8 +1,6 @@
-import sharp from 'sharp';
-
 import { unprocessable } from '../errors';
 import type { FileExt } from '../files';
-import { decodeOr422, MAX_PIXELS, outputFor, type ImageInfo } from './inspect';
+import { decodeOr422, MAX_PIXELS, openInput, outputFor, type ImageInfo } from './inspect';
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
@@ -31,8 +29,7 @@ export async function enhanceImage(input: Buffer, info: ImageInfo, scale: number
   const data = await decodeOr422(() =>
     output
       .encode(
-        sharp(input, { limitInputPixels: MAX_PIXELS })
-          .autoOrient()
+        openInput(input)
           .resize(width, height, { kernel: 'lanczos3', fit: 'fill' })
           .sharpen({ sigma, m1: 0.8, m2: 2.5 }),
       )

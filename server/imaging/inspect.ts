@@ -60,20 +60,30 @@ export interface OutputChoice {
   encode: (pipeline: Sharp) => Sharp;
 }
 
+const PNG_OUTPUT: OutputChoice = { ext: 'png', encode: (p) => p.png({ compressionLevel: 6 }) };
+const JPEG_OUTPUT: OutputChoice = {
+  ext: 'jpg',
+  encode: (p) => p.jpeg({ quality: 92, chromaSubsampling: '4:4:4' }),
+};
+const WEBP_OUTPUT: OutputChoice = { ext: 'webp', encode: (p) => p.webp({ quality: 92 }) };
+
 /** Output encoding by input format: JPEG → JPEG, PNG → PNG, WebP → WebP, HEIF → JPEG (PNG with alpha). */
 export function outputFor(info: Pick<ImageInfo, 'format' | 'hasAlpha'>): OutputChoice {
   switch (info.format) {
     case 'png':
-      return { ext: 'png', encode: (p) => p.png({ compressionLevel: 6 }) };
+      return PNG_OUTPUT;
     case 'webp':
-      return { ext: 'webp', encode: (p) => p.webp({ quality: 92 }) };
+      return WEBP_OUTPUT;
     case 'heif':
-      return info.hasAlpha
-        ? { ext: 'png', encode: (p) => p.png({ compressionLevel: 6 }) }
-        : { ext: 'jpg', encode: (p) => p.jpeg({ quality: 92, chromaSubsampling: '4:4:4' }) };
+      return info.hasAlpha ? PNG_OUTPUT : JPEG_OUTPUT;
     case 'jpeg':
-      return { ext: 'jpg', encode: (p) => p.jpeg({ quality: 92, chromaSubsampling: '4:4:4' }) };
+      return JPEG_OUTPUT;
   }
+}
+
+/** A pipeline over an upload, within MAX_PIXELS and turned upright by its EXIF orientation. */
+export function openInput(data: Buffer): Sharp {
+  return sharp(data, { limitInputPixels: MAX_PIXELS }).autoOrient();
 }
 
 /** Runs a sharp step; a decode failure of a broken file becomes a 422. */

@@ -1,14 +1,8 @@
 import sharp from 'sharp';
 
+import type { ForegroundRect } from '../../src/api/types';
 import { unprocessable } from '../errors';
-import { decodeOr422, MAX_PIXELS } from './inspect';
-
-export interface ForegroundRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { decodeOr422, openInput } from './inspect';
 
 export interface CutOut {
   png: Buffer;
@@ -33,11 +27,7 @@ const ISLAND_SHARE = 0.05;
  */
 export async function removeBackground(input: Buffer): Promise<CutOut> {
   const { data: rgba, info } = await decodeOr422(() =>
-    sharp(input, { limitInputPixels: MAX_PIXELS })
-      .autoOrient()
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true }),
+    openInput(input).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
   );
   const { width, height } = info;
   const mask = await maskAtFullSize(rgba, width, height);
@@ -100,9 +90,10 @@ export function computeMask(rgba: Uint8Array, width: number, height: number): Ui
 
   const isBackgroundLike = (i: number): boolean =>
     (distance[i] ?? 0) < high || (rgba[i * 4 + 3] ?? 0) < OPAQUE;
-  const reached = floodFrom(border.filter(isBackgroundLike), width, height, isBackgroundLike);
+  const reached = new Int32Array(count).fill(-1);
+  flood(border, width, height, isBackgroundLike, reached, 0, new Int32Array(count));
   for (let i = 0; i < count; i += 1) {
-    if (reached[i]) mask[i] = Math.round(255 * smoothStep(low, high, distance[i] ?? 0));
+    if (reached[i] === 0) mask[i] = Math.round(255 * smoothStep(low, high, distance[i] ?? 0));
   }
   dropSmallIslands(mask, width, height);
   return mask;
@@ -133,63 +124,51 @@ function medianChannel(rgba: Uint8Array, pixels: readonly number[], channel: num
   return 255;
 }
 
-/** 4-connected flood fill over pixels that pass `open`, from the given seeds. */
-function floodFrom(
+/**
+ * 4-connected breadth-first fill from `seeds` over unlabelled (-1) pixels that
+ * pass `open`: marks them `id` in `label` and answers how many it reached.
+ * `queue` is scratch space of one slot per pixel, reusable between calls.
+ */
+function flood(
   seeds: readonly number[],
   width: number,
   height: number,
   open: (i: number) => boolean,
-): Uint8Array {
-  const reached = new Uint8Array(width * height);
-  const queue = new Int32Array(width * height);
+  label: Int32Array,
+  id: number,
+  queue: Int32Array,
+): number {
   let tail = 0;
-  for (const seed of seeds) {
-    if (!reached[seed]) {
-      reached[seed] = 1;
-      queue[tail++] = seed;
+  const visit = (i: number): void => {
+    if (label[i] === -1 && open(i)) {
+      label[i] = id;
+      queue[tail++] = i;
     }
-  }
+  };
+  for (const seed of seeds) visit(seed);
+  const lastRow = width * (height - 1);
   for (let head = 0; head < tail; head += 1) {
     const i = queue[head] ?? 0;
     const x = i % width;
-    const visit = (next: number): void => {
-      if (!reached[next] && open(next)) {
-        reached[next] = 1;
-        queue[tail++] = next;
-      }
-    };
     if (x > 0) visit(i - 1);
     if (x < width - 1) visit(i + 1);
     if (i >= width) visit(i - width);
-    if (i < width * (height - 1)) visit(i + width);
+    if (i < lastRow) visit(i + width);
   }
-  return reached;
+  return tail;
 }
 
 /** Clears opaque islands much smaller than the largest one (noise specks). */
 function dropSmallIslands(mask: Uint8Array, width: number, height: number): void {
   const count = width * height;
   const label = new Int32Array(count).fill(-1);
-  const sizes: number[] = [];
   const queue = new Int32Array(count);
+  const opaque = (i: number): boolean => (mask[i] ?? 0) >= OPAQUE;
+  const sizes: number[] = [];
   for (let start = 0; start < count; start += 1) {
-    if ((mask[start] ?? 0) < OPAQUE || label[start] !== -1) continue;
-    const id = sizes.length;
-    let tail = 0;
-    label[start] = id;
-    queue[tail++] = start;
-    for (let head = 0; head < tail; head += 1) {
-      const i = queue[head] ?? 0;
-      const x = i % width;
-      const neighbours = [x > 0 ? i - 1 : -1, x < width - 1 ? i + 1 : -1, i - width, i + width];
-      for (const next of neighbours) {
-        if (next >= 0 && next < count && label[next] === -1 && (mask[next] ?? 0) >= OPAQUE) {
-          label[next] = id;
-          queue[tail++] = next;
-        }
-      }
+    if (label[start] === -1 && opaque(start)) {
+      sizes.push(flood([start], width, height, opaque, label, sizes.length, queue));
     }
-    sizes.push(tail);
   }
   const largest = sizes.reduce((max, size) => Math.max(max, size), 0);
   for (let i = 0; i < count; i += 1) {

@@ -1,22 +1,12 @@
 import sharp, { type Sharp } from 'sharp';
 
+import type { BgImageCatalogue } from '../../src/api/types';
 import type { FileStore } from '../files';
 
 export interface Size {
   width: number;
   height: number;
 }
-
-/** One entry of the background catalogue, as the app reads it. */
-export interface BgImage {
-  uri: string;
-  thumbUri: string;
-  width: number;
-  height: number;
-}
-
-/** Category id (words joined by "_") → wallpapers. */
-export type BgCatalogue = Record<string, BgImage[]>;
 
 export const WALLPAPER_SIZE: Size = { width: 1080, height: 1920 };
 /** Thumbnail width: a quarter of the wallpaper, at most this. */
@@ -167,14 +157,15 @@ export class Wallpapers {
     );
   }
 
-  async catalogue(baseUrl: string): Promise<BgCatalogue> {
+  /** Category id (words joined by "_") → its wallpapers, addressed by `fileUrl`. */
+  async catalogue(fileUrl: (name: string) => string): Promise<BgImageCatalogue> {
     await this.ensureGenerated();
-    const result: BgCatalogue = {};
+    const result: BgImageCatalogue = {};
     for (const entry of this.entries) {
       const list = (result[entry.category] ??= []);
       list.push({
-        uri: `${baseUrl}/files/${entry.name}`,
-        thumbUri: `${baseUrl}/files/${entry.thumbName}`,
+        uri: fileUrl(entry.name),
+        thumbUri: fileUrl(entry.thumbName),
         width: this.size.width,
         height: this.size.height,
       });

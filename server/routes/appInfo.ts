@@ -21,7 +21,7 @@ export function registerAppInfoRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.get('/app/bg-images', async () => ({
     success: true,
-    data: await ctx.wallpapers.catalogue(ctx.publicUrl()),
+    data: await ctx.wallpapers.catalogue(ctx.fileUrl),
   }));
 
   app.get('/app/check-app-version', async () => ({

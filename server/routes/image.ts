@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import sharp from 'sharp';
 
 import type { ServerContext } from '../context';
 import type { FileExt } from '../files';
 import type { FormSchema, ParsedForm } from '../form';
 import { DEFAULT_SCALE, enhanceImage, MAX_SCALE, MIN_SCALE } from '../imaging/enhance';
-import { decodeOr422, MAX_PIXELS, outputFor } from '../imaging/inspect';
+import { decodeOr422, openInput, outputFor } from '../imaging/inspect';
 import { removeBackground } from '../imaging/removeBackground';
 
 const SIZE_HINT = { kind: 'number', min: 1, max: 100_000 } as const;
@@ -38,9 +37,7 @@ export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): v
     } else {
       // Formats browsers rarely show (HEIF) are stored re-encoded.
       const output = outputFor(image.info);
-      const data = await decodeOr422(() =>
-        output.encode(sharp(image.data, { limitInputPixels: MAX_PIXELS }).autoOrient()).toBuffer(),
-      );
+      const data = await decodeOr422(() => output.encode(openInput(image.data)).toBuffer());
       name = await ctx.files.save('upload', output.ext, data);
     }
     return { success: true, data: { imageUrl: ctx.fileUrl(name) } };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../context';
+import { freshTestState, type ServerContext } from '../context';
 import { badRequest } from '../errors';
 import { parseFaultSetting } from '../faults';
 
@@ -71,8 +71,7 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerConte
     ctx.faults.clearRules();
     ctx.requestLog.clear();
     ctx.users.clear();
-    ctx.state.hasNewVersion = false;
-    ctx.state.blockedVisitors.clear();
+    Object.assign(ctx.state, freshTestState());
     return { success: true };
   });
 
