@@ -8,30 +8,15 @@ export type AppOpenAdEventType = 'loaded' | 'opened' | 'error' | 'closed' | 'cli
 export class AmobOpenAd {
   private static instance: AmobOpenAd | undefined;
 
-  private lastEvent: AppOpenAdEventType = 'closed';
-  private showAllowed = true;
+  state: AppOpenAdEventType = 'closed';
+
+  canShowAd = true;
 
   private constructor() {}
 
   static getInstance(): AmobOpenAd {
     AmobOpenAd.instance ??= new AmobOpenAd();
     return AmobOpenAd.instance;
-  }
-
-  get state(): AppOpenAdEventType {
-    return this.lastEvent;
-  }
-
-  set state(value: AppOpenAdEventType) {
-    this.lastEvent = value;
-  }
-
-  get canShowAd(): boolean {
-    return this.showAllowed;
-  }
-
-  set canShowAd(value: boolean) {
-    this.showAllowed = value;
   }
 }
 

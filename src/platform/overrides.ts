@@ -1,5 +1,7 @@
 // Browser-build stand-ins read their knobs from one localStorage entry, so a tester (or a Playwright
 // init script) can steer them: for example {"fingerprint": {"fail": true}}.
+import { readStoredJson } from './storedJson';
+
 const OVERRIDES_KEY = 'lumetta:overrides';
 
 export type Overrides = {
@@ -8,14 +10,8 @@ export type Overrides = {
   push?: { initialMessage?: unknown };
 };
 
+/** The stored knobs; nothing is overridden when none can be read. */
 export function readOverrides(): Overrides {
-  try {
-    const text = globalThis.localStorage?.getItem(OVERRIDES_KEY);
-    if (!text) return {};
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as Overrides) : {};
-  } catch {
-    // No localStorage (tests, private mode) or an unreadable entry: nothing is overridden.
-    return {};
-  }
+  const value = readStoredJson(OVERRIDES_KEY);
+  return value !== null && typeof value === 'object' ? (value as Overrides) : {};
 }

@@ -10,6 +10,7 @@ import {
 } from './files';
 import { permissions } from './permissions';
 import { fileSystem } from '../platform/fileSystem';
+import { DownloadError } from '../platform/fileSystem/download';
 import type { DownloadResult } from '../platform/fileSystem/types';
 
 export type DownloadProgressCallback = (fraction: number) => void;
@@ -28,8 +29,6 @@ export function downloadedPathOf(url: string): string | null {
 
 // An error page saved as an image is no result.
 const isSuccess = (result: DownloadResult) => result.status >= 200 && result.status < 300;
-const statusError = (result: DownloadResult, url: string) =>
-  new Error(`Download of ${url} failed with HTTP status ${result.status}`);
 
 function discard(path: string): Promise<void> {
   // Only ever a file this module just created; one that is already gone needs nothing more.
@@ -65,7 +64,7 @@ async function downloadInto(
     });
     const result = await task.downloadAsync();
     if (!result) return null;
-    if (!isSuccess(result)) throw statusError(result, url);
+    if (!isSuccess(result)) throw new DownloadError(result.status, url);
     await fileSystem.move(partial, path);
     return path;
   } finally {
@@ -130,13 +129,7 @@ export async function downloadRemoteImage(url: string): Promise<string | null> {
   try {
     await ensureAppFolder();
     const path = tessalyFileUri(extension);
-    if (!(await getInfoAsync(path))) {
-      const result = await fileSystem.download(url, path);
-      if (!isSuccess(result)) {
-        await discard(path);
-        throw statusError(result, url);
-      }
-    }
+    if (!(await getInfoAsync(path))) await fileSystem.download(url, path);
     return path;
   } catch (error) {
     reportFailure('download_remote_image.failed', error);

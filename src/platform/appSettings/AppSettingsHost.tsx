@@ -1,16 +1,14 @@
 // The browser's stand-in for the app's page in the system settings: one switch per permission, which
 // changes the remembered answer, so a refused permission can be granted again.
-import Constants from 'expo-constants';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { setSettingsSheetOpen, settingsSheet } from './settingsSheet';
+import { APP_NAME } from '../../constants/appName';
 import { Colors } from '../../constants/colors';
 import { DialogButton, DialogFrame } from '../alert/DialogFrame';
 import { rememberAnswer, rememberedAnswers } from '../permissionPrompt/rememberedAnswers';
 import type { PermissionKind } from '../permissionPrompt/types';
-
-const APP_NAME = Constants.expoConfig?.name ?? 'Lumetta';
 
 const ROWS: { kind: PermissionKind; label: string }[] = [
   { kind: 'photoLibrary', label: 'Photos and media' },

@@ -1,26 +1,13 @@
 // Hands notification events to the handler a phone would call: the foreground ones while the app is in
 // front, the single background one otherwise.
 import { bringToFront, isInBackground } from './appPresence';
-import {
-  NotificationEventType,
-  type NotificationEvent,
-  type NotificationEventHandler,
-  type ShownNotification,
-} from './types';
+import { NotificationEventType, type NotificationEvent, type ShownNotification } from './types';
+import { createHandlerRegistry } from '../handlerRegistry';
 
-const foregroundHandlers = new Set<NotificationEventHandler>();
-let backgroundHandler: NotificationEventHandler | undefined;
+const handlers = createHandlerRegistry<NotificationEvent>();
 
-export function addForegroundHandler(handler: NotificationEventHandler): () => void {
-  foregroundHandlers.add(handler);
-  return () => {
-    foregroundHandlers.delete(handler);
-  };
-}
-
-export function setBackgroundHandler(handler: NotificationEventHandler): void {
-  backgroundHandler = handler;
-}
+export const addForegroundHandler = handlers.addForeground;
+export const setBackgroundHandler = handlers.setBackground;
 
 export async function reportEvent(
   type: NotificationEventType,
@@ -32,6 +19,5 @@ export async function reportEvent(
     event.detail.pressAction = notification.android?.pressAction ?? { id: 'default' };
     bringToFront();
   }
-  if (inBackground) await backgroundHandler?.(event);
-  else await Promise.all([...foregroundHandlers].map((handler) => handler(event)));
+  await handlers.dispatch(event, inBackground);
 }

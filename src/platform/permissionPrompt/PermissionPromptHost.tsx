@@ -1,12 +1,10 @@
 // Draws the browser's stand-in for the system permission dialog, one permission at a time.
-import Constants from 'expo-constants';
 import { useStore } from 'zustand';
 
 import { answerPrompt, promptQueue } from './promptQueue';
 import type { PermissionKind } from './types';
+import { APP_NAME } from '../../constants/appName';
 import { DialogButton, DialogFrame } from '../alert/DialogFrame';
-
-const APP_NAME = Constants.expoConfig?.name ?? 'Lumetta';
 
 const QUESTIONS: Record<PermissionKind, string> = {
   photoLibrary: `Allow ${APP_NAME} to access photos and media on this device?`,

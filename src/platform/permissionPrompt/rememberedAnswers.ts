@@ -3,6 +3,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { PermissionKind } from './types';
+import { readStoredJson } from '../storedJson';
 
 export type PermissionAnswer = 'granted' | 'denied';
 export type PermissionAnswers = Partial<Record<PermissionKind, PermissionAnswer>>;
@@ -14,23 +15,17 @@ function isAnswer(value: unknown): value is PermissionAnswer {
   return value === 'granted' || value === 'denied';
 }
 
+/** The stored answers; nothing has been answered yet when none can be read. */
 function readAnswers(): PermissionAnswers {
-  try {
-    const text = globalThis.localStorage?.getItem(ANSWERS_KEY);
-    if (!text) return {};
-    const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object') return {};
-    const record = value as Record<string, unknown>;
-    const answers: PermissionAnswers = {};
-    for (const kind of KINDS) {
-      const answer = record[kind];
-      if (isAnswer(answer)) answers[kind] = answer;
-    }
-    return answers;
-  } catch {
-    // No localStorage (tests, private mode) or an unreadable entry: nothing has been answered yet.
-    return {};
+  const value = readStoredJson(ANSWERS_KEY);
+  if (value === null || typeof value !== 'object') return {};
+  const record = value as Record<string, unknown>;
+  const answers: PermissionAnswers = {};
+  for (const kind of KINDS) {
+    const answer = record[kind];
+    if (isAnswer(answer)) answers[kind] = answer;
   }
+  return answers;
 }
 
 function writeAnswers(answers: PermissionAnswers): void {

@@ -112,12 +112,12 @@ let seeding: Promise<void> | null = null;
 /** The library's photos, once the starter photos are in on a fresh profile. */
 async function library(): Promise<StoredAsset[]> {
   await requireAccess();
-  if (!readRecord().seeded) {
-    seeding ??= putInSamples().finally(() => {
-      seeding = null;
-    });
-    await seeding;
-  }
+  const record = readRecord();
+  if (record.seeded) return record.assets;
+  seeding ??= putInSamples().finally(() => {
+    seeding = null;
+  });
+  await seeding;
   return readRecord().assets;
 }
 

@@ -2,6 +2,7 @@
 // It lives in localStorage, apart from the app's own key-value store, as a phone's gallery lives
 // apart from the app; a tester clears it with the site's data.
 import type { Asset } from './types';
+import { readStoredJson } from '../storedJson';
 
 const RECORD_KEY = 'lumetta:photo-library';
 
@@ -34,12 +35,8 @@ function isStoredAsset(value: unknown): value is StoredAsset {
 
 /** The stored record; an unreadable one reads as an empty library, and broken entries are left out. */
 export function readRecord(): LibraryRecord {
-  let value: unknown = null;
-  try {
-    value = JSON.parse(globalThis.localStorage?.getItem(RECORD_KEY) ?? 'null');
-  } catch {
-    // A corrupt record cannot be mended; the library starts again rather than failing every call.
-  }
+  // A corrupt record cannot be mended; the library starts again rather than failing every call.
+  const value = readStoredJson(RECORD_KEY);
   const record = (value !== null && typeof value === 'object' ? value : {}) as Record<string, unknown>;
   const assets = Array.isArray(record.assets) ? record.assets.filter(isStoredAsset) : [];
   const highestId = Math.max(0, ...assets.map((asset) => Number(asset.id)));

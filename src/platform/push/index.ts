@@ -3,14 +3,14 @@
 // foreground or in the background, open(message) as if its system notification had brought the app
 // back from the background, and the "push" override's `initialMessage` as if its notification had
 // started the app. topics() answers the subscribed topics.
-import type { PushMessage, PushMessageHandler, PushService } from './types';
+import type { PushMessage, PushService } from './types';
+import { createHandlerRegistry } from '../handlerRegistry';
 import { bringToFront, moveToBackground } from '../notifications/appPresence';
 import { readOverrides } from '../overrides';
 
 const topics = new Set<string>();
-const foregroundHandlers = new Set<PushMessageHandler>();
+const handlers = createHandlerRegistry<PushMessage>();
 const openedHandlers = new Set<(message: PushMessage) => void>();
-let backgroundHandler: PushMessageHandler | undefined;
 
 function texts(value: unknown): Record<string, string> | undefined {
   if (value === null || typeof value !== 'object') return undefined;
@@ -36,13 +36,10 @@ type DeliveryState = 'foreground' | 'background';
 
 async function deliver(value: unknown, options?: { state?: DeliveryState }): Promise<void> {
   const message = toPushMessage(value);
-  if (options?.state === 'background') {
-    moveToBackground();
-    await backgroundHandler?.(message);
-    return;
-  }
-  bringToFront();
-  await Promise.all([...foregroundHandlers].map((handler) => handler(message)));
+  const inBackground = options?.state === 'background';
+  if (inBackground) moveToBackground();
+  else bringToFront();
+  await handlers.dispatch(message, inBackground);
 }
 
 function open(value: unknown): void {
@@ -58,15 +55,8 @@ export const push = {
   async unsubscribeFromTopic(topic) {
     topics.delete(topic);
   },
-  onMessage(handler) {
-    foregroundHandlers.add(handler);
-    return () => {
-      foregroundHandlers.delete(handler);
-    };
-  },
-  setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
-  },
+  onMessage: handlers.addForeground,
+  setBackgroundMessageHandler: handlers.setBackground,
   async getInitialNotification() {
     const initial = readOverrides().push?.initialMessage;
     return initial === undefined ? null : toPushMessage(initial);

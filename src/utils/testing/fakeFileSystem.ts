@@ -1,7 +1,10 @@
 // In-memory stand-in for the file-system layer in unit tests. Paths are resolved as a device would:
 // each segment is decoded and "." and ".." are applied, so a path that escapes its folder shows up
-// as written elsewhere. Downloads write straight into the path they are given, as a device's do, so
-// a caller that downloads into its final path is left with whatever arrived.
+// as written elsewhere. Resumable downloads write straight into the path they are given, as a
+// device's do, so a caller that downloads into its final path is left with whatever arrived.
+// `download` keeps its contract, as the real layer does: an HTTP error status fails, and nothing is
+// written before the whole body is in.
+import { DownloadError } from '../../platform/fileSystem/download';
 import type {
   DownloadResult,
   FileInfo,
@@ -55,22 +58,47 @@ export function createFakeFileSystem() {
     return content;
   }
 
+  /** What the server holds for `url`; an address it does not know fails like a dropped network. */
+  function ask(url: string): ServerAnswer {
+    requests.push(url);
+    const answer = server.get(url);
+    if (!answer) throw new Error(`Network request failed for ${url}`);
+    return answer;
+  }
+
+  const halfOf = (body: string) => body.slice(0, Math.ceil(body.length / 2));
+  const statusOf = (answer: ServerAnswer) => (answer.kind === 'ok' ? (answer.status ?? 200) : 200);
+
+  function reportArrived(answer: ServerAnswer, arrived: string, onProgress?: ProgressListener): void {
+    onProgress?.({ totalBytesWritten: arrived.length, totalBytesExpectedToWrite: answer.body.length });
+  }
+
   async function fetchInto(
     url: string,
     path: string,
     onProgress?: ProgressListener,
   ): Promise<DownloadResult | undefined> {
-    requests.push(url);
-    const answer = server.get(url);
-    if (!answer) throw new Error(`Network request failed for ${url}`);
-    const half = answer.body.slice(0, Math.ceil(answer.body.length / 2));
+    const answer = ask(url);
+    const half = halfOf(answer.body);
     write(path, half);
-    onProgress?.({ totalBytesWritten: half.length, totalBytesExpectedToWrite: answer.body.length });
+    reportArrived(answer, half, onProgress);
     if (answer.kind === 'interrupt') throw new Error('The connection was lost');
     if (answer.kind === 'paused') return undefined;
     write(path, answer.body);
-    onProgress?.({ totalBytesWritten: answer.body.length, totalBytesExpectedToWrite: answer.body.length });
-    return { uri: path, status: answer.status ?? 200, headers: {}, mimeType: null };
+    reportArrived(answer, answer.body, onProgress);
+    return { uri: path, status: statusOf(answer), headers: {}, mimeType: null };
+  }
+
+  async function download(url: string, path: string, onProgress?: ProgressListener): Promise<DownloadResult> {
+    const answer = ask(url);
+    const status = statusOf(answer);
+    if (status < 200 || status >= 300) throw new DownloadError(status, url);
+    reportArrived(answer, halfOf(answer.body), onProgress);
+    if (answer.kind === 'interrupt') throw new Error('The connection was lost');
+    if (answer.kind === 'paused') throw new Error(`Download of ${url} stopped`);
+    write(path, answer.body);
+    reportArrived(answer, answer.body, onProgress);
+    return { uri: path, status, headers: {}, mimeType: null };
   }
 
   const fileSystem = {
@@ -110,11 +138,7 @@ export function createFakeFileSystem() {
       const resolved = resolvePath(path);
       if (!files.delete(resolved) && !options?.idempotent) throw new Error(`Nothing at ${path}`);
     },
-    async download(url, path, options) {
-      const result = await fetchInto(url, path, options?.onProgress);
-      if (!result) throw new Error(`Download of ${url} stopped`);
-      return result;
-    },
+    download: (url, path, options) => download(url, path, options?.onProgress),
     createDownloadResumable: (url, path, onProgress) => ({
       downloadAsync: () => fetchInto(url, path, onProgress),
       resumeAsync: () => fetchInto(url, path, onProgress),
