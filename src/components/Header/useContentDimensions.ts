@@ -1,11 +1,9 @@
 // The size of the area below a screen's header, for layouts that fill it.
-import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import useHeaderHeight from './useHeaderHeight';
-import { isWeb } from '../../constants/platform';
-import { PHONE_FRAME_WIDTH } from '../../constants/screen';
+import { phoneWidth } from '../../constants/screen';
 
 export type ContentDimensions = {
   insets: EdgeInsets;
@@ -28,13 +26,9 @@ export function useContentDimensions(extraHeight = 0, hasHeader = true): Content
 
   // Some Android windows leave out the navigation bar; the safe-area frame then is the taller one.
   const screenHeight = frame.height > window.height ? frame.height : window.height;
-  // The browser build lays the app out in a phone-wide frame, not across the whole window.
-  const screenWidth = isWeb ? Math.min(window.width, PHONE_FRAME_WIDTH) : window.width;
+  const screenWidth = phoneWidth(window.width);
   const above = hasHeader ? defaultHeight : insets.top;
-  const contentHeight = useMemo(
-    () => screenHeight - above - insets.bottom - extraHeight,
-    [screenHeight, above, insets.bottom, extraHeight],
-  );
+  const contentHeight = screenHeight - above - insets.bottom - extraHeight;
 
   return {
     insets,
