@@ -4,6 +4,11 @@ export const Colors = {
   Accent: '#12c2e9',
 } as const;
 
+/** The brand gradient (buttons, menus) and the tool buttons' gradient, drawn along DIAGONAL. */
+export const BRAND_GRADIENT = [Colors.Primary, Colors.Secondary] as const;
+export const TOOL_GRADIENT = [Colors.Primary, '#A880FF'] as const;
+export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
+
 /** Background swatches: white and black first, then the palette. */
 export const BG_COLORS = [
   '#FFFFFF',

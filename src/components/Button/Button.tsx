@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../constants/colors';
+import { BRAND_GRADIENT, Colors, DIAGONAL } from '../../constants/colors';
 import Pressable from '../Pressable/Pressable';
 import Text from '../Text/Text';
 
@@ -16,10 +16,6 @@ export type ButtonProps = {
   gradient?: boolean;
   testID?: string;
 };
-
-const GRADIENT = [Colors.Primary, Colors.Secondary] as const;
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
 
 export function Button({
   title,
@@ -51,7 +47,7 @@ export function Button({
       onPress={onPress}
       style={[styles.shadow, wrapperStyle]}
     >
-      <LinearGradient colors={GRADIENT} start={START} end={END} style={[styles.box, style, styles.shadow]}>
+      <LinearGradient colors={BRAND_GRADIENT} {...DIAGONAL} style={[styles.box, style, styles.shadow]}>
         {label}
       </LinearGradient>
     </Pressable>

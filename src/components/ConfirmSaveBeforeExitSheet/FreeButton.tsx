@@ -2,11 +2,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DIAGONAL } from '../../constants/colors';
 import Pressable from '../Pressable/Pressable';
 import Text from '../Text/Text';
 
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
 const RESTING = ['#E9EDF2', '#FFFFFF'] as const;
 const PRESSED = ['#D0DCEB', '#FFFFFF'] as const;
 
@@ -21,7 +20,7 @@ export function FreeButton({ title, subTitle, onPress, style }: FreeButtonProps)
   return (
     <Pressable accessibilityRole="button" activeOpacity={1} onPress={onPress} style={[styles.shadow, style]}>
       {({ pressed }) => (
-        <LinearGradient colors={pressed ? PRESSED : RESTING} start={START} end={END} style={styles.pill}>
+        <LinearGradient colors={pressed ? PRESSED : RESTING} {...DIAGONAL} style={styles.pill}>
           <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>

@@ -3,14 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../constants/colors';
+import { DIAGONAL, TOOL_GRADIENT } from '../../constants/colors';
 import { SCREEN_WIDTH } from '../../constants/screen';
 import Pressable from '../Pressable/Pressable';
 import Text from '../Text/Text';
-
-const GRADIENT = [Colors.Primary, '#A880FF'] as const;
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
 
 export type FeatureSelectionItemProps = {
   title: string;
@@ -31,9 +27,8 @@ export const FeatureSelectionItem = memo(function FeatureSelectionItem({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[style, styles.shadow]} testID={testID}>
       <LinearGradient
-        colors={GRADIENT}
-        start={START}
-        end={END}
+        colors={TOOL_GRADIENT}
+        {...DIAGONAL}
         style={[styles.item, style, styles.shadow]}
         testID={testID && `${testID}-gradient`}
       >

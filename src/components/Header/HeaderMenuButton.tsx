@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import useHeaderHeight from './useHeaderHeight';
-import { Colors } from '../../constants/colors';
+import { Colors, DIAGONAL, TOOL_GRADIENT } from '../../constants/colors';
 import { SCREEN_WIDTH } from '../../constants/screen';
 import Pressable from '../Pressable/Pressable';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -25,9 +25,6 @@ export type HeaderMenuButtonProps = {
   testID?: string;
 };
 
-const GRADIENT = [Colors.Primary, '#A880FF'] as const;
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
 const CLOSE_HIT_SLOP = { top: 3, right: 3, bottom: 3, left: 3 };
 
 export function HeaderMenuButton({
@@ -60,7 +57,7 @@ export function HeaderMenuButton({
         onPress={onPress}
         style={[styles.button, styles.shadow, { width: side, height: side }]}
       >
-        <LinearGradient colors={GRADIENT} start={START} end={END} style={[styles.circle, round]}>
+        <LinearGradient colors={TOOL_GRADIENT} {...DIAGONAL} style={[styles.circle, round]}>
           {icon}
         </LinearGradient>
       </Pressable>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import Text from './Text';
+import { DIAGONAL } from '../../constants/colors';
 import { isWeb } from '../../constants/platform';
 
 type Point = { x: number; y: number };
@@ -26,9 +27,6 @@ export type GradientTextProps = Omit<TextProps, 'style' | 'children'> & {
   initLinearWidth?: number;
 };
 
-const DEFAULT_START: Point = { x: 0, y: 0 };
-const DEFAULT_END: Point = { x: 1, y: 1 };
-
 /** The width of the line that holds the whole value, else the widths of all lines together. */
 function measuredTextWidth(value: string, lines: readonly { text: string; width: number }[]) {
   const whole = lines.find((line) => line.text === value);
@@ -38,8 +36,8 @@ function measuredTextWidth(value: string, lines: readonly { text: string; width:
 function MaskedGradientText({
   value,
   colors,
-  start = DEFAULT_START,
-  end = DEFAULT_END,
+  start = DIAGONAL.start,
+  end = DIAGONAL.end,
   style,
   initLinearWidth = 100,
   ...maskProps
@@ -75,8 +73,8 @@ function MaskedGradientText({
 function ClippedGradientText({
   value,
   colors,
-  start = DEFAULT_START,
-  end = DEFAULT_END,
+  start = DIAGONAL.start,
+  end = DIAGONAL.end,
   style,
   // The browser sizes the gradient box to the text by itself.
   initLinearWidth: _measuredByTheBrowser,

@@ -12,7 +12,7 @@ import type { TabBarMetrics } from './tabBarMetrics';
 import { Button } from '../../components/Button/Button';
 import { PlusIcon } from '../../components/icons/PlusIcon';
 import Pressable from '../../components/Pressable/Pressable';
-import { Colors } from '../../constants/colors';
+import { BRAND_GRADIENT, Colors, DIAGONAL } from '../../constants/colors';
 import { isTablet } from '../../constants/platform';
 import { SCREEN_WIDTH } from '../../constants/screen';
 import { Routes } from '../routes';
@@ -46,7 +46,6 @@ function OverButtonRenderer({ style, children, layouts, ...rest }: RendererProps
   );
 }
 
-const GRADIENT = [Colors.Primary, Colors.Secondary] as const;
 const MENU_WIDTH = SCREEN_WIDTH * 0.76;
 // On tablets the card is narrower than its container and centred in it.
 const TABLET_CARD = { width: SCREEN_WIDTH * 0.34, alignSelf: 'center' } as const;
@@ -94,12 +93,7 @@ export function CentreMenu({ metrics, actions }: { metrics: TabBarMetrics; actio
         testID="open-main-menu"
         customStyles={{ TriggerTouchableComponent: Pressable }}
       >
-        <LinearGradient
-          colors={GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.button, circle]}
-        >
+        <LinearGradient colors={BRAND_GRADIENT} {...DIAGONAL} style={[styles.button, circle]}>
           <Animated.View style={iconStyle}>
             <PlusIcon fill="white" />
           </Animated.View>

@@ -7,7 +7,7 @@ import type { SplashLogo as SplashLogoSource, SplashManifest } from '../Animated
 
 export type AnimatedAppResumingProps = {
   manifest: SplashManifest;
-  logo?: SplashLogoSource;
+  logo: SplashLogoSource;
 };
 
 export function AnimatedAppResuming({ manifest, logo }: AnimatedAppResumingProps) {

@@ -8,7 +8,7 @@ import type { SplashLogo as SplashLogoSource, SplashManifest } from './splashMan
 
 export type AnimatedBootSplashProps = {
   manifest: SplashManifest;
-  logo?: SplashLogoSource;
+  logo: SplashLogoSource;
   statusBarTranslucent: boolean;
   navigationBarTranslucent: boolean;
   /** The shell's start-up outcome: true once the device identity and the server user exist. */
