@@ -21,6 +21,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'node_modules/*',
       'e2e-results/*',
       'playwright-report/*',

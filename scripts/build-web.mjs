@@ -1,4 +1,4 @@
-// Exports the browser build into dist/, with Skia's engine served beside the bundle.
+// Exports the browser build into WEB_DIST (default dist/), with Skia's engine served beside the bundle.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,7 +11,7 @@ const canvaskitDir = dirname(
 mkdirSync('public', { recursive: true });
 copyFileSync(join(canvaskitDir, 'bin/full/canvaskit.wasm'), 'public/canvaskit.wasm');
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', process.env.WEB_DIST ?? 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
