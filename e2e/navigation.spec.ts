@@ -36,9 +36,9 @@ async function openMenu(page: Page) {
 
 async function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const records = (window as { __lumettaAnalytics?: { kind: string; params?: { screen_name?: string } }[] })
-      .__lumettaAnalytics;
-    return (records ?? []).flatMap((record) =>
+    type Records = () => { kind: string; params?: { screen_name?: string } }[];
+    const hooks = (window as { __lumetta?: { analytics?: { records: Records } } }).__lumetta;
+    return (hooks?.analytics?.records() ?? []).flatMap((record) =>
       record.kind === 'screen_view' ? [record.params?.screen_name ?? ''] : [],
     );
   });

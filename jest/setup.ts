@@ -6,3 +6,4 @@ jest.mock('react-native-mmkv', () => require('./mmkvMock'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('@shopify/react-native-skia', () => require('./skiaMock'));

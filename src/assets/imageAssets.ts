@@ -1,7 +1,7 @@
 // The kit's own pictures.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 export const imageAssets = {
   /** Checkerboard tile drawn repeated behind transparent areas. */
-  transparentImg: require('./images/transparent.png') as ImageSourcePropType,
+  transparentImg: require('./images/transparent.png') as ImageRequireSource,
 };

@@ -11,8 +11,8 @@ import { links } from '../platform/links';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 
-type Hooks = { __lumettaPush: { open(message: unknown): void } };
-const pushHooks = (globalThis as unknown as Hooks).__lumettaPush;
+type Hooks = { push: { open(message: unknown): void } };
+const pushHooks = (globalThis as unknown as { __lumetta: Hooks }).__lumetta.push;
 
 const galleryAlone = (feature: string | undefined) => ({
   routes: [{ name: Routes.Gallery, params: { feature } }],

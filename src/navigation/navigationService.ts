@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
+import { addTestHooks } from '../platform/testHooks';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -49,3 +50,11 @@ export function getCurrentRoute(): string {
   if (!navigationRef.isReady()) return '';
   return navigationRef.getCurrentRoute()?.name ?? '';
 }
+
+// Browser tests open a route with its parameters as a screen would, before the screens that lead there exist.
+addTestHooks('navigation', {
+  navigate: (name: string, params?: object) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  currentRoute: getCurrentRoute,
+});

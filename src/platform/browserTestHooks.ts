@@ -2,8 +2,12 @@
 import { fileStartup, fileSystem } from './fileSystem';
 import { imageManipulator } from './imageManipulator';
 import { photoLibrary } from './photoLibrary';
+import { addTestHooks } from './testHooks';
 
 export function exposePlatformForTests(): void {
+  Object.entries({ fileSystem, fileStartup, imageManipulator, photoLibrary }).forEach(([name, layer]) =>
+    addTestHooks(name, layer),
+  );
   Object.assign(globalThis, {
     __lumettaPlatform: { fileSystem, fileStartup, imageManipulator, photoLibrary },
   });

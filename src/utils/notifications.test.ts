@@ -15,18 +15,18 @@ import type { PushMessage } from '../platform/push/types';
 
 // The browser stand-ins' test hooks, as browser tests use them.
 type Hooks = {
-  __lumettaPush: {
+  push: {
     deliver(message: unknown, options: { state: 'foreground' | 'background' }): Promise<void>;
   };
-  __lumettaNotifications: {
+  notifications: {
     shown(): { id: string; title: string; body: string; data?: Record<string, string> }[];
     badge(): number;
     press(id: string): Promise<void>;
     dismiss(id: string): Promise<void>;
   };
 };
-const hooks = globalThis as unknown as Hooks;
-const shown = () => hooks.__lumettaNotifications.shown();
+const hooks = (globalThis as unknown as { __lumetta: Hooks }).__lumetta;
+const shown = () => hooks.notifications.shown();
 
 const canOpen = jest.spyOn(links, 'canOpenURL');
 const open = jest.spyOn(links, 'openURL');
@@ -35,7 +35,7 @@ let stopForeground: () => void = () => undefined;
 beforeEach(async () => {
   canOpen.mockResolvedValue(true);
   open.mockResolvedValue(undefined);
-  await Promise.all(shown().map((item) => hooks.__lumettaNotifications.dismiss(item.id)));
+  await Promise.all(shown().map((item) => hooks.notifications.dismiss(item.id)));
   await notifications.setBadgeCount(0);
 });
 
@@ -126,21 +126,21 @@ describe('push messages', () => {
       badge: 0,
     },
   ])('$case in the $state: $shows shown, badge $badge', async ({ message, state, shows, badge }) => {
-    await hooks.__lumettaPush.deliver(message, { state });
+    await hooks.push.deliver(message, { state });
     expect(shown()).toHaveLength(shows);
     expect(await notifications.getBadgeCount()).toBe(badge);
   });
 
   it('survives a malformed message', async () => {
     const sloppy = { notification: { title: 5, body: ['B'] }, data: 'deeplink' };
-    await expect(hooks.__lumettaPush.deliver(sloppy, { state: 'background' })).resolves.toBeUndefined();
+    await expect(hooks.push.deliver(sloppy, { state: 'background' })).resolves.toBeUndefined();
     expect(shown()).toEqual([]);
     expect(await notifications.getBadgeCount()).toBe(1);
   });
 
   it('copies title, body and data onto the notification', async () => {
     const data = { deeplink: 'lumetta://gallery/enhance', screen: 'Store' };
-    await hooks.__lumettaPush.deliver(
+    await hooks.push.deliver(
       { notification: { title: 'T', body: 'B' }, data },
       { state: 'foreground' },
     );
@@ -148,7 +148,7 @@ describe('push messages', () => {
   });
 
   it('clears the badge when the root mounts', async () => {
-    await hooks.__lumettaPush.deliver({ notification: { title: 'T', body: 'B' } }, { state: 'background' });
+    await hooks.push.deliver({ notification: { title: 'T', body: 'B' } }, { state: 'background' });
     stopForeground();
     stopForeground = startForegroundNotifications();
     expect(await notifications.getBadgeCount()).toBe(0);
@@ -160,17 +160,17 @@ describe('push messages', () => {
       data: { deeplink: 'https://lumetta.app/news' },
     };
     const cancel = jest.spyOn(notifications, 'cancelNotification');
-    await hooks.__lumettaPush.deliver(message, { state: 'background' });
-    await hooks.__lumettaPush.deliver(message, { state: 'background' });
+    await hooks.push.deliver(message, { state: 'background' });
+    await hooks.push.deliver(message, { state: 'background' });
     const [latest] = shown();
-    await hooks.__lumettaNotifications.press(latest!.id);
+    await hooks.notifications.press(latest!.id);
     // The background press lowered the badge and asked for its notification to leave the tray.
     expect(open).toHaveBeenCalledWith('https://lumetta.app/news');
     expect(await notifications.getBadgeCount()).toBe(1);
     expect(cancel.mock.calls).toEqual([[latest!.id]]);
 
-    await hooks.__lumettaPush.deliver(message, { state: 'foreground' });
-    await hooks.__lumettaNotifications.press(shown()[0]!.id);
+    await hooks.push.deliver(message, { state: 'foreground' });
+    await hooks.notifications.press(shown()[0]!.id);
     expect(open).toHaveBeenCalledTimes(2);
     expect(await notifications.getBadgeCount()).toBe(1);
     expect(cancel).toHaveBeenCalledTimes(1);

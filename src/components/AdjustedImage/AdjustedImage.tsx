@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AdjustedImageCanvasLoader } from './AdjustedImageCanvasLoader';
+import { AppImage } from '../AppImage/AppImage';
 import type { AdjustedImageCanvasHandle } from './canvasTypes';
 import { saveFile } from '../../utils/files';
 
@@ -77,12 +78,13 @@ export function AdjustedImage({
         onImageLoaded={handleImageLoaded}
         handleRef={canvasRef}
       />
-      <Animated.Image
+      <Animated.View
         testID="adjusted-image-placeholder"
-        source={{ uri: source }}
-        resizeMode="contain"
+        pointerEvents="none"
         style={[styles.placeholder, { width, height }, placeholderStyle]}
-      />
+      >
+        <AppImage source={source} resizeMode="contain" style={{ width, height }} />
+      </Animated.View>
     </View>
   );
 }

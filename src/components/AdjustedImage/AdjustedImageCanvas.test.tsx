@@ -43,6 +43,7 @@ jest.mock('@shopify/react-native-skia', () => {
 
 type Deferred = { resolve: (data: string) => void; reject: (error: Error) => void };
 
+/** Loads in flight by the address Skia was asked for: a file path is read at its "/__files/" address. */
 function deferLoads(): Map<string, Deferred> {
   const pending = new Map<string, Deferred>();
   mockFromUri.mockImplementation(
@@ -75,7 +76,7 @@ describe('AdjustedImageCanvas', () => {
     const { onImageLoaded } = renderCanvas();
     expect(screen.queryByTestId('picture')).toBeNull();
 
-    await act(async () => pending.get('file:///a.png')?.resolve('picture a'));
+    await act(async () => pending.get('/__files/a.png')?.resolve('picture a'));
 
     expect(screen.getByTestId('picture')).toHaveProp('accessibilityLabel', 'picture a');
     expect(onImageLoaded).toHaveBeenCalledTimes(1);
@@ -94,7 +95,7 @@ describe('AdjustedImageCanvas', () => {
     const pending = deferLoads();
     const { onImageLoaded } = renderCanvas();
 
-    await act(async () => settle(pending.get('file:///a.png') as Deferred));
+    await act(async () => settle(pending.get('/__files/a.png') as Deferred));
 
     expect(screen.queryByTestId('picture')).toBeNull();
     expect(onImageLoaded).not.toHaveBeenCalled();
@@ -105,8 +106,8 @@ describe('AdjustedImageCanvas', () => {
     const { rerender, props, onImageLoaded } = renderCanvas();
     rerender(<AdjustedImageCanvas {...props} source="file:///b.png" />);
 
-    await act(async () => pending.get('file:///b.png')?.resolve('picture b'));
-    await act(async () => pending.get('file:///a.png')?.resolve('picture a'));
+    await act(async () => pending.get('/__files/b.png')?.resolve('picture b'));
+    await act(async () => pending.get('/__files/a.png')?.resolve('picture a'));
 
     expect(screen.getByTestId('picture')).toHaveProp('accessibilityLabel', 'picture b');
     expect(onImageLoaded).toHaveBeenCalledTimes(1);

@@ -1,30 +1,24 @@
 // The Skia half of AdjustedImage: the picture fitted into its rectangle through the adjustment
 // filters. On the web this module is loaded only when an adjusted image is first shown.
-import { Canvas, Image, ImageFormat, Skia, useCanvasRef, type SkImage } from '@shopify/react-native-skia';
+import { Canvas, Image, ImageFormat, useCanvasRef, type SkImage } from '@shopify/react-native-skia';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AdjustmentFilters } from './AdjustmentFilters';
 import type { AdjustedImageCanvasProps } from './canvasTypes';
+import { loadSkiaImage } from '../../utils/skiaImage';
 
-async function loadImage(source: string): Promise<SkImage | null> {
-  try {
-    const data = await Skia.Data.fromURI(source);
-    return Skia.Image.MakeImageFromEncoded(data);
-  } catch {
-    // An unreadable or undecodable picture leaves the canvas empty; the plain picture stays on top.
-    return null;
-  }
-}
-
-/** The picture at `source`, kept until a newer source has loaded; a late answer for an old source is dropped. */
+/**
+ * The picture at `source`, kept until a newer source has loaded; a late answer for an old source is
+ * dropped. An unreadable picture leaves the canvas empty, with the plain picture on top.
+ */
 function useLoadedImage(source: string, onLoaded: () => void): SkImage | null {
   const [image, setImage] = useState<SkImage | null>(null);
   const reportLoaded = useEffectEvent(onLoaded);
 
   useEffect(() => {
     let current = true;
-    void loadImage(source).then((loaded) => {
+    void loadSkiaImage(source).then((loaded) => {
       if (!current) return;
       setImage(loaded);
       if (loaded) reportLoaded();

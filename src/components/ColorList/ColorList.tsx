@@ -1,8 +1,9 @@
 // A horizontal strip of colour swatches; it only reports presses, the screen keeps the choice.
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PICKER_COLOR, TRANSPARENT_COLOR } from './colorValues';
 import { imageAssets } from '../../assets/imageAssets';
+import { AppImage } from '../AppImage/AppImage';
 import { BG_COLORS } from '../../constants/colors';
 import { ColorPickerIcon40 } from '../icons/ColorPickerIcon40';
 import Pressable from '../Pressable/Pressable';
@@ -48,7 +49,7 @@ function ColorListItem({ value, size, onPress, testID }: ItemProps) {
           <ColorPickerIcon40 />
         </View>
       ) : value === TRANSPARENT_COLOR ? (
-        <Image source={imageAssets.transparentImg} resizeMode="repeat" style={[styles.rounded, square]} />
+        <AppImage source={imageAssets.transparentImg} resizeMode="repeat" style={[styles.rounded, square]} />
       ) : (
         <View
           testID={`${testID}-swatch`}

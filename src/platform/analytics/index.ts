@@ -1,5 +1,6 @@
-// Browser analytics: records every call in memory; browser tests read it as window.__lumettaAnalytics.
+// Browser analytics: records every call in memory; browser tests read it as window.__lumetta.analytics.records().
 import type { AnalyticsRecord, AnalyticsService } from './types';
+import { addTestHooks } from '../testHooks';
 
 const log: AnalyticsRecord[] = [];
 const MAX_RECORDS = 1000;
@@ -10,8 +11,6 @@ function record(entry: AnalyticsRecord): Promise<void> {
   return Promise.resolve();
 }
 
-(globalThis as { __lumettaAnalytics?: AnalyticsRecord[] }).__lumettaAnalytics = log;
-
 export const analytics = {
   logEvent: (name, params = {}) => record({ kind: 'event', name, params }),
   logScreenView: (params) => record({ kind: 'screen_view', params }),
@@ -21,3 +20,5 @@ export const analytics = {
   setConsent: (flags) => record({ kind: 'consent', flags }),
   records: () => log,
 } satisfies AnalyticsService;
+
+addTestHooks('analytics', { records: analytics.records });

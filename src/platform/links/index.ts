@@ -1,17 +1,18 @@
 // System links in the browser build. The page plays the phone: links of the app's own scheme and of its
 // own address come back to the app as link events, web pages open in a new tab (the app keeps running,
 // as it would in the background), and mail and phone links go to the browser's handler for them.
-// Browser tests read what left the app in window.__lumettaLinks.
+// Browser tests read what left the app with window.__lumetta.links.opened().
 import Constants from 'expo-constants';
 
 import type { LinkListener, SystemLinksService } from './types';
+import { addTestHooks } from '../testHooks';
 
 type Page = { location?: Location; open?: Window['open'] };
 const page = globalThis as Page;
 
 const listeners = new Set<LinkListener>();
 const openedOutside: string[] = [];
-(globalThis as { __lumettaLinks?: string[] }).__lumettaLinks = openedOutside;
+addTestHooks('links', { opened: () => [...openedOutside] });
 
 const PAGE_SCHEMES = new Set(['http', 'https']);
 const HANDLER_SCHEMES = new Set(['mailto', 'tel', 'sms']);

@@ -1,12 +1,13 @@
 // Local notifications in the browser build: a system notification where the browser has granted the
 // Web Notifications API, else a banner the app draws itself (`NotificationBannerHost`). Nothing shows
 // while the user has refused notifications in the app's permission prompt. Browser tests read, press
-// and dismiss what is shown, and read the badge, through window.__lumettaNotifications.
+// and dismiss what is shown, and read the badge, through window.__lumetta.notifications.
 import { addForegroundHandler, setBackgroundHandler } from './events';
 import { dismissNotification, pressNotification, putInTray, takeFromTray, tray } from './tray';
 import type { NotificationsService, ShownNotification } from './types';
 import { askBrowserPermission, showSystemNotification } from './webNotification';
 import { permissionPrompt } from '../permissionPrompt';
+import { addTestHooks } from '../testHooks';
 
 let badgeCount = 0;
 let lastId = 0;
@@ -53,9 +54,9 @@ export const notifications = {
   onBackgroundEvent: setBackgroundHandler,
 } satisfies NotificationsService;
 
-(globalThis as { __lumettaNotifications?: unknown }).__lumettaNotifications = {
+addTestHooks('notifications', {
   shown: () => tray.getState().entries.map((entry) => entry.notification),
   badge: () => badgeCount,
   press: pressNotification,
   dismiss: dismissNotification,
-};
+});

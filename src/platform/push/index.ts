@@ -1,5 +1,5 @@
 // Push messaging in the browser build. No push service reaches the page, so messages come from testers:
-// window.__lumettaPush.deliver(message, {state}) hands one over as if it had arrived with the app in the
+// window.__lumetta.push.deliver(message, {state}) hands one over as if it had arrived with the app in the
 // foreground or in the background, open(message) as if its system notification had brought the app
 // back from the background, and the "push" override's `initialMessage` as if its notification had
 // started the app. topics() answers the subscribed topics.
@@ -7,6 +7,7 @@ import type { PushMessage, PushService } from './types';
 import { createHandlerRegistry } from '../handlerRegistry';
 import { bringToFront, moveToBackground } from '../notifications/appPresence';
 import { readOverrides } from '../overrides';
+import { addTestHooks } from '../testHooks';
 
 const topics = new Set<string>();
 const handlers = createHandlerRegistry<PushMessage>();
@@ -69,8 +70,4 @@ export const push = {
   },
 } satisfies PushService;
 
-(globalThis as { __lumettaPush?: unknown }).__lumettaPush = {
-  deliver,
-  open,
-  topics: () => [...topics],
-};
+addTestHooks('push', { deliver, open, topics: () => [...topics] });

@@ -1,8 +1,7 @@
 // The splash logo at the manifest's size.
-import { Image } from 'react-native';
-
+import { AppImage } from '../../components/AppImage/AppImage';
 import type { SplashLogo as SplashLogoSource, SplashManifest } from './splashManifest';
 
 export function SplashLogo({ manifest, logo }: { manifest: SplashManifest; logo: SplashLogoSource }) {
-  return <Image source={logo} resizeMode="contain" fadeDuration={0} style={manifest.logo} />;
+  return <AppImage source={logo} resizeMode="contain" fadeDuration={0} style={manifest.logo} />;
 }

@@ -1,5 +1,5 @@
 // The boot splash's look, shared with the cover drawn on a return to the app.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 export type SplashManifest = {
   background: string;
@@ -11,6 +11,6 @@ export const splashManifest: SplashManifest = {
   logo: { width: 100, height: 100 },
 };
 
-export type SplashLogo = ImageSourcePropType;
+export type SplashLogo = ImageRequireSource;
 
 export const splashLogo: SplashLogo = require('../../assets/bootsplash_logo.png');

@@ -1,11 +1,13 @@
 // Stands in for a screen that is not built yet: the app's header with the route name and a way back
-// where there is one, and the route's parameters, so every route can be reached and checked.
+// where there is one, the pictures and the rest of the route's parameters, so every route can be
+// reached and checked.
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header/Header';
 import Text from '../../components/Text/Text';
 import { Routes } from '../../navigation/routes';
+import { PlaceholderPictures } from './widgets/PlaceholderPictures';
 
 // Tab screens have no way back; on a stack screen the header's back goes home when nothing lies below.
 const TAB_ROUTES = new Set<string>([Routes.Home, Routes.History]);
@@ -23,6 +25,7 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <Header title={route.name} showBack={!TAB_ROUTES.has(route.name)} showBorderBottom />
+      <PlaceholderPictures params={route.params} />
       <ScrollView style={styles.params} contentContainerStyle={styles.paramsContent}>
         <Text testID="route-params" style={styles.paramsText}>
           {paramsText(route.params)}

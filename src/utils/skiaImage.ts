@@ -1,0 +1,16 @@
+// Decodes a picture for a Skia canvas. Imports Skia, so only the lazily loaded canvas modules use it.
+import { Skia, type SkImage } from '@shopify/react-native-skia';
+
+import { loadableImageUri, type ImageAddress } from './imageAddress';
+
+/** The decoded picture, or null when it cannot be read or decoded. */
+export async function loadSkiaImage(source: ImageAddress): Promise<SkImage | null> {
+  const uri = loadableImageUri(source);
+  if (!uri) return null;
+  try {
+    const data = await Skia.Data.fromURI(uri);
+    return Skia.Image.MakeImageFromEncoded(data);
+  } catch {
+    return null;
+  }
+}
