@@ -173,6 +173,59 @@ test('a downloaded result shows by its path; an error answer leaves no file', as
   });
 });
 
+test('an answer that is no picture, for a picture path, keeps the older picture', async ({ page }) => {
+  await openApp(page);
+  const path = `${APP_FOLDER}wallpaper.png`;
+  await writePicture(page, path, 90, 60);
+
+  const failure = await page.evaluate(
+    ({ file, url }) =>
+      (globalThis as Hooked).__lumettaPlatform!.fileSystem.download(url, file).then(
+        () => 'succeeded',
+        (error: Error) => error.message,
+      ),
+    { file: path, url: `${E2E.backendUrl}/app/configuration` },
+  );
+
+  expect(failure).toContain('answered with application/json');
+  expect(await shownSize(page, path)).toEqual({ width: 90, height: 60 });
+});
+
+test('a stored page is served as what it is and never runs as a page of the app', async ({ page }) => {
+  await openApp(page);
+  const path = `${APP_FOLDER}page.html`;
+  const address = await page.evaluate(
+    async ({ file, folder }) => {
+      const { fileSystem } = (globalThis as Hooked).__lumettaPlatform!;
+      await fileSystem.makeDirectory(folder, { intermediates: true });
+      const html =
+        '<!doctype html><title>stored page</title>' +
+        '<script>localStorage.setItem("stored-page-ran", "yes")</script>' +
+        '<img src="x" onerror="localStorage.setItem(\'stored-page-ran\', \'yes\')">';
+      await fileSystem.writeBlob(file, new Blob([html], { type: 'text/html' }));
+      return fileSystem.toDisplayUri(file);
+    },
+    { file: path, folder: APP_FOLDER },
+  );
+  const headers = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return {
+      type: response.headers.get('content-type'),
+      sniffing: response.headers.get('x-content-type-options'),
+      policy: response.headers.get('content-security-policy'),
+    };
+  }, address);
+  expect(headers).toEqual({ type: 'text/html', sniffing: 'nosniff', policy: "sandbox; default-src 'none'" });
+
+  // Opened in a tab of its own, the page shows but runs nothing and is of no origin.
+  await page.goto(address);
+  await expect(page).toHaveTitle('stored page');
+  expect(await page.evaluate(() => window.origin)).toBe('null');
+
+  await openApp(page);
+  expect(await page.evaluate(() => localStorage.getItem('stored-page-ran'))).toBeNull();
+});
+
 test('the photo library starts with the samples and keeps a saved photo after a reload', async ({ page }) => {
   await openApp(page, LIBRARY);
   const first = await page.evaluate(() =>

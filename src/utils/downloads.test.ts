@@ -51,6 +51,12 @@ describe('downloadResumableRemoteImage', () => {
   it.each([
     ['an interrupted download', { kind: 'interrupt', body: 'PNG-BYTES' }, 'The connection was lost'],
     ['an HTTP error', { kind: 'ok', body: '<h1>Not found</h1>', status: 404 }, 'HTTP status 404'],
+    ['an answer without content', { kind: 'ok', body: '', status: 204 }, 'HTTP status 204'],
+    [
+      'a page instead of a picture',
+      { kind: 'ok', body: '<h1>Sign in</h1>', type: 'text/html' },
+      'answered with text/html',
+    ],
     ['a paused download', { kind: 'paused', body: 'PNG-BYTES' }, null],
   ] as const)('leaves nothing for a later call to reuse after %s', async (_case, answer, error) => {
     fake.server.set(RESULT, answer);

@@ -10,8 +10,7 @@ import {
 } from './files';
 import { permissions } from './permissions';
 import { fileSystem } from '../platform/fileSystem';
-import { DownloadError } from '../platform/fileSystem/download';
-import type { DownloadResult } from '../platform/fileSystem/types';
+import { checkAnswer } from '../platform/fileSystem/download';
 
 export type DownloadProgressCallback = (fraction: number) => void;
 
@@ -26,9 +25,6 @@ export function downloadedPathOf(url: string): string | null {
   const segment = toPathSegment(extension === null ? name : `${name}.${extension}`);
   return segment === null ? null : `${APP_FOLDER}${segment}`;
 }
-
-// An error page saved as an image is no result.
-const isSuccess = (result: DownloadResult) => result.status >= 200 && result.status < 300;
 
 function discard(path: string): Promise<void> {
   // Only ever a file this module just created; one that is already gone needs nothing more.
@@ -48,8 +44,9 @@ const running = new Map<string, Running>();
 
 /**
  * Collects the file under a temporary name and moves it to `path` only once it is complete and the
- * server answered with success, so an interrupted or refused download never sits where a later call
- * would take it for the finished file.
+ * answer brought a file fit for `path` (a picture, not an error page), so an interrupted or refused
+ * download never sits where a later call would take it for the finished file. The temporary name says
+ * nothing of a picture, so the answer is checked against `path` here.
  */
 async function downloadInto(
   url: string,
@@ -64,7 +61,7 @@ async function downloadInto(
     });
     const result = await task.downloadAsync();
     if (!result) return null;
-    if (!isSuccess(result)) throw new DownloadError(result.status, url);
+    checkAnswer(url, path, result);
     await fileSystem.move(partial, path);
     return path;
   } finally {

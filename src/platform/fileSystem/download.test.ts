@@ -79,16 +79,74 @@ describe('download', () => {
     expect(storedPaths()).toEqual([TARGET_ADDRESS]);
   });
 
-  it.each([404, 410, 500, 503])('fails on HTTP %i and keeps the older file whole', async (status) => {
+  const PNG = { 'content-type': 'image/png' };
+
+  it.each<[string, Reply, string]>([
+    ...[404, 410, 500, 503].map((status): [string, Reply, string] => [
+      `HTTP ${status}`,
+      { status, chunks: ['<html>error page</html>'] },
+      `HTTP status ${status}`,
+    ]),
+    ['no content (204)', { status: 204, chunks: [] }, 'HTTP status 204'],
+    [
+      'a body shorter than its Content-Length',
+      { chunks: ['ab'], headers: { ...PNG, 'content-length': '4' } },
+      '2 of 4 bytes arrived',
+    ],
+    [
+      'a part of the file it was not asked for',
+      { status: 206, chunks: ['ab'], headers: { ...PNG, 'content-range': 'bytes 0-1/4' } },
+      'is not the rest',
+    ],
+    [
+      'a page for a picture',
+      { chunks: ['<html>sign in</html>'], headers: { 'content-type': 'text/html; charset=utf-8' } },
+      'answered with text/html',
+    ],
+    [
+      'SVG, which can run script, for a picture',
+      { chunks: ['<svg onload="alert(1)"/>'], headers: { 'content-type': 'image/svg+xml' } },
+      'answered with image/svg+xml',
+    ],
+    [
+      'JSON for a picture',
+      { chunks: ['{"success":false}'], headers: { 'content-type': 'application/json' } },
+      'answered with application/json',
+    ],
+  ])('refuses %s like an HTTP error, keeping the older file whole', async (_case, reply, message) => {
     await fileSystem.writeBlob(TARGET, new Blob(['older']));
-    serve({ status, chunks: ['<html>error page</html>'] });
+    serve(reply);
 
     const failure = fileSystem.download(URL_OF_RESULT, TARGET);
 
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
-    await expect(failure).rejects.toMatchObject({ status });
+    await expect(failure).rejects.toMatchObject({ status: reply.status ?? 200 });
+    await expect(failure).rejects.toThrow(message);
     expect(await text(TARGET)).toBe('older');
     expect(storedPaths()).toEqual([TARGET_ADDRESS]);
+  });
+
+  it.each([
+    ['a picture that does not say its type', TARGET, {}, 'image/png'],
+    [
+      'a picture sent as bytes of no kind',
+      TARGET,
+      { 'content-type': 'application/octet-stream' },
+      'image/png',
+    ],
+    ['a picture of another image type', TARGET, { 'content-type': 'Image/JPEG' }, 'image/jpeg'],
+    [
+      'a page for a path that is not a picture',
+      `${APP}notes.txt`,
+      { 'content-type': 'text/html' },
+      'text/html',
+    ],
+    ['a decoded body longer than its Content-Length', TARGET, { 'content-length': '2' }, 'image/png'],
+  ])('keeps %s, recording its type', async (_case, path, headers, type) => {
+    serve({ chunks: ['ab', 'cd'], headers });
+    await fileSystem.download(URL_OF_RESULT, path);
+    const kept = await fileSystem.readAsBlob(path);
+    expect([await kept.text(), kept.type]).toEqual(['abcd', type]);
   });
 
   it('fails when the body breaks off, writing nothing at the target', async () => {
@@ -172,10 +230,44 @@ describe('resumable download', () => {
     expect(storedPaths()).toEqual([TARGET_ADDRESS]);
   });
 
-  it('fails when the server resumes somewhere else than asked', async () => {
+  it.each<[string, Reply, string]>([
+    [
+      'resumes somewhere else than asked',
+      { status: 206, chunks: ['bcd'], headers: { 'content-range': 'bytes 1-3/4' } },
+      'wrong place',
+    ],
+    ['answers 206 without a range', { status: 206, chunks: ['cd'] }, 'wrong place'],
+    [
+      'stops before the end of its range',
+      { status: 206, chunks: ['c'], headers: { 'content-range': 'bytes 2-3/4' } },
+      '3 of 4 bytes arrived',
+    ],
+    [
+      'sends less than the rest',
+      { status: 206, chunks: ['c'], headers: { 'content-range': 'bytes 2-2/4' } },
+      'not the rest',
+    ],
+    [
+      'gives the file another length',
+      { status: 206, chunks: ['cdef'], headers: { 'content-range': 'bytes 2-5/6' } },
+      'not the rest',
+    ],
+    [
+      'gives a length other than its range',
+      { status: 206, chunks: ['cd'], headers: { 'content-range': 'bytes 2-3/4', 'content-length': '3' } },
+      'not the rest',
+    ],
+    ['answers no content', { status: 204, chunks: [] }, 'HTTP status 204'],
+  ])('fails like an HTTP error when the server %s', async (_case, rest, message) => {
+    await fileSystem.writeBlob(TARGET, new Blob(['older']));
     const { download } = await pauseAfterFirstChunk();
-    serve({ status: 206, chunks: ['bcd'], headers: { 'content-range': 'bytes 1-3/4' } });
-    await expect(download.resumeAsync()).rejects.toThrow('wrong place');
-    expect(storedPaths()).toEqual([]);
+    serve(rest);
+
+    const failure = download.resumeAsync();
+
+    await expect(failure).rejects.toBeInstanceOf(DownloadError);
+    await expect(failure).rejects.toThrow(message);
+    expect(await text(TARGET)).toBe('older');
+    expect(storedPaths()).toEqual([TARGET_ADDRESS]);
   });
 });

@@ -2,9 +2,10 @@
 // each segment is decoded and "." and ".." are applied, so a path that escapes its folder shows up
 // as written elsewhere. Resumable downloads write straight into the path they are given, as a
 // device's do, so a caller that downloads into its final path is left with whatever arrived.
-// `download` keeps its contract, as the real layer does: an HTTP error status fails, and nothing is
-// written before the whole body is in.
-import { DownloadError } from '../../platform/fileSystem/download';
+// `download` keeps its contract, as the real layer does: an answer that brings no file for the path
+// (an HTTP error, no content, a page for a picture) fails, and nothing is written before the whole
+// body is in.
+import { checkAnswer } from '../../platform/fileSystem/download';
 import type {
   DownloadResult,
   FileInfo,
@@ -13,7 +14,7 @@ import type {
 } from '../../platform/fileSystem/types';
 
 export type ServerAnswer =
-  | { kind: 'ok'; body: string; status?: number }
+  | { kind: 'ok'; body: string; status?: number; type?: string }
   /** Half the body arrives, then the connection drops. */
   | { kind: 'interrupt'; body: string }
   /** Half the body arrives, then the download is paused and answers nothing. */
@@ -68,6 +69,7 @@ export function createFakeFileSystem() {
 
   const halfOf = (body: string) => body.slice(0, Math.ceil(body.length / 2));
   const statusOf = (answer: ServerAnswer) => (answer.kind === 'ok' ? (answer.status ?? 200) : 200);
+  const typeOf = (answer: ServerAnswer) => (answer.kind === 'ok' ? (answer.type ?? null) : null);
 
   function reportArrived(answer: ServerAnswer, arrived: string, onProgress?: ProgressListener): void {
     onProgress?.({ totalBytesWritten: arrived.length, totalBytesExpectedToWrite: answer.body.length });
@@ -86,19 +88,20 @@ export function createFakeFileSystem() {
     if (answer.kind === 'paused') return undefined;
     write(path, answer.body);
     reportArrived(answer, answer.body, onProgress);
-    return { uri: path, status: statusOf(answer), headers: {}, mimeType: null };
+    return { uri: path, status: statusOf(answer), headers: {}, mimeType: typeOf(answer) };
   }
 
   async function download(url: string, path: string, onProgress?: ProgressListener): Promise<DownloadResult> {
     const answer = ask(url);
     const status = statusOf(answer);
-    if (status < 200 || status >= 300) throw new DownloadError(status, url);
+    const mimeType = typeOf(answer);
+    checkAnswer(url, path, { status, mimeType });
     reportArrived(answer, halfOf(answer.body), onProgress);
     if (answer.kind === 'interrupt') throw new Error('The connection was lost');
     if (answer.kind === 'paused') throw new Error(`Download of ${url} stopped`);
     write(path, answer.body);
     reportArrived(answer, answer.body, onProgress);
-    return { uri: path, status, headers: {}, mimeType: null };
+    return { uri: path, status, headers: {}, mimeType };
   }
 
   const fileSystem = {
