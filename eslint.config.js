@@ -1,9 +1,39 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
+const jestPlugin = require('eslint-plugin-jest');
+
+const serviceImports = require('./eslint-rules/serviceImports');
+
+// Outside services and the only folders that may import them; everything else uses their layer.
+const layer = (service, name) => ({
+  folders: [`src/platform/${service}`],
+  use: `use ${name} from src/platform/${service}.`,
+});
+const SERVICE_MODULES = {
+  axios: { folders: ['src/api'], use: 'call the backend through src/api.' },
+  'react-native-mmkv': { folders: ['src/stores/storage.ts'], use: 'use storage from src/stores/storage.' },
+  '@react-native-community/netinfo': layer('network', 'network'),
+  'expo-application': layer('device', 'device'),
+  'expo-device': layer('device', 'device'),
+  'expo-clipboard': layer('clipboard', 'clipboard'),
+  'expo-image-manipulator': layer('imageManipulator', 'imageManipulator'),
+  'expo-image-picker': layer('imagePicker', 'imagePicker'),
+  'expo-linking': layer('links', 'links'),
+  'expo-localization': layer('locale', 'locale'),
+  'expo-mail-composer': layer('mail', 'mail'),
+  'expo-sharing': layer('share', 'share'),
+  'expo-splash-screen': layer('splash', 'splash'),
+  'expo-web-browser': layer('webBrowser', 'webBrowser'),
+  'react-native-toast-message': layer('toast', 'toast'),
+  'react-native-view-shot': layer('viewCapture', 'viewCapture'),
+  'expo-constants': {
+    folders: ['src/constants', 'src/platform'],
+    use: 'read the app name and scheme from src/constants.',
+  },
+};
 
 // Facades the app's code goes through instead of the library.
-const MMKV = { name: 'react-native-mmkv', message: 'Use storage from src/stores/storage.' };
 const ALERT = {
   name: 'react-native',
   importNames: ['Alert'],
@@ -13,6 +43,16 @@ const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
   message: 'Use Text from src/components/Text/Text, which keeps the app font.',
+};
+const RAW_IMAGE = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message: "Use AppImage from src/components/AppImage, which shows the app's own file paths.",
+};
+// Skia reads a picture's address itself, which misses the app's file paths in the browser build.
+const SKIA_FROM_URI = {
+  selector: "MemberExpression[object.property.name='Data'][property.name='fromURI']",
+  message: 'Use loadSkiaImage from src/utils/skiaImage.',
 };
 
 module.exports = defineConfig([
@@ -37,23 +77,54 @@ module.exports = defineConfig([
       // A const table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { paths: [MMKV, ALERT, RAW_TEXT] }],
+      'no-restricted-imports': ['error', { paths: [ALERT, RAW_TEXT, RAW_IMAGE] }],
+      'no-restricted-syntax': ['error', SKIA_FROM_URI],
+      'lumetta/service-imports': ['error', SERVICE_MODULES],
     },
+    plugins: { lumetta: { rules: { 'service-imports': serviceImports } } },
   },
   {
     // The text component and the system-dialog stand-ins draw raw text.
-    files: ['src/components/Text/Text.tsx', 'src/platform/**', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [MMKV, ALERT] }] },
+    files: ['src/components/Text/Text.tsx', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT, RAW_IMAGE] }] },
   },
   {
-    // The storage facade wraps MMKV.
-    files: ['src/stores/storage.ts', 'jest/**'],
+    files: ['src/components/AppImage/AppImage.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT, RAW_TEXT] }] },
+  },
+  {
+    files: ['src/utils/skiaImage.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Tests mock the libraries under the layers and find raw views.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ALERT] }],
+      'no-restricted-syntax': 'off',
+      'lumetta/service-imports': 'off',
+    },
+  },
+  {
+    files: ['jest/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // jest.mock factories must require lazily.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // jest.mock factories must require lazily; a skipped or focused test must not land.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+    plugins: { jest: jestPlugin },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'jest/no-disabled-tests': 'error',
+      'jest/no-focused-tests': 'error',
+    },
+  },
+  {
+    files: ['eslint-rules/**'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { ...jestPlugin.environments.globals.globals, __dirname: 'readonly' },
+    },
   },
   {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*', 'jest/**'],

@@ -1,4 +1,5 @@
-// Two projects: the app (React Native, Android branch like the browser build) and the local backend (Node).
+// Three projects: the app (React Native, Android branch like the browser build), the local backend
+// (Node) and the project's lint rules.
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-actions-sheet|react-native-popup-menu|react-native-toast-message|react-native-progress|reanimated-color-picker|react-native-view-shot|zustand|i18next|react-i18next))',
 ];
@@ -28,6 +29,12 @@ module.exports = {
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],
       },
+    },
+    {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint-rules'],
+      transform: {},
     },
   ],
 };

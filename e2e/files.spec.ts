@@ -17,7 +17,7 @@ type Platform = {
 };
 
 /** The page's global object with the hook; the casts below are types only, so they run in the page. */
-type Hooked = { __lumettaPlatform?: Platform };
+type Hooked = { __lumetta?: Platform };
 
 const APP_FOLDER = 'file:///documents/lumetta/';
 const SAMPLES = ['sample-vase.jpg', 'sample-mug.jpg', 'sample-cactus.jpg', 'sample-balloon.jpg'];
@@ -36,15 +36,12 @@ async function whenReady(page: Page, layers: Layer[] = []): Promise<void> {
   const needed = ['fileSystem', 'fileStartup', ...layers];
   const missing = () =>
     page
-      .evaluate(
-        (names) => names.filter((name) => !(globalThis as Hooked).__lumettaPlatform?.[name as Layer]),
-        needed,
-      )
+      .evaluate((names) => names.filter((name) => !(globalThis as Hooked).__lumetta?.[name as Layer]), needed)
       // A page still navigating has nothing yet.
       .catch(() => needed);
   // A layer joins the hook only once something the app imports loads it; say which one is absent.
   await expect.poll(missing, { message: 'layers missing from the page', timeout: 15_000 }).toEqual([]);
-  await page.evaluate(() => (globalThis as Hooked).__lumettaPlatform!.fileStartup.filesReady());
+  await page.evaluate(() => (globalThis as Hooked).__lumetta!.fileStartup.filesReady());
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
@@ -57,7 +54,7 @@ async function reload(page: Page, layers: Layer[] = []): Promise<void> {
 function shownSize(page: Page, path: string): Promise<{ width: number; height: number }> {
   return page.evaluate(async (file) => {
     const image = document.createElement('img');
-    image.src = (globalThis as Hooked).__lumettaPlatform!.fileSystem.toDisplayUri(file);
+    image.src = (globalThis as Hooked).__lumetta!.fileSystem.toDisplayUri(file);
     await new Promise((settle) => {
       image.onload = settle;
       image.onerror = settle;
@@ -79,7 +76,7 @@ function writePicture(page: Page, path: string, width: number, height: number): 
       context.fillStyle = '#f7797d';
       context.fillRect(w / 4, h / 4, w / 2, h / 2);
       const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-      const { fileSystem } = (globalThis as Hooked).__lumettaPlatform!;
+      const { fileSystem } = (globalThis as Hooked).__lumetta!;
       await fileSystem.makeDirectory(folder, { intermediates: true });
       await fileSystem.writeBlob(file, blob);
     },
@@ -100,13 +97,13 @@ test('a written file keeps its path and shows by it after a reload', async ({ pa
   await reload(page);
 
   const info = await page.evaluate(
-    (file) => (globalThis as Hooked).__lumettaPlatform!.fileSystem.getInfo(file),
+    (file) => (globalThis as Hooked).__lumetta!.fileSystem.getInfo(file),
     path,
   );
   expect(info).toMatchObject({ exists: true, isDirectory: false });
   expect(await shownSize(page, path)).toEqual({ width: 320, height: 200 });
   const head = await page.evaluate(async (file) => {
-    const response = await fetch((globalThis as Hooked).__lumettaPlatform!.fileSystem.toDisplayUri(file), {
+    const response = await fetch((globalThis as Hooked).__lumetta!.fileSystem.toDisplayUri(file), {
       method: 'HEAD',
     });
     return {
@@ -117,7 +114,7 @@ test('a written file keeps its path and shows by it after a reload', async ({ pa
   }, path);
   expect(head).toEqual({ status: 200, type: 'image/png', length: String(info.exists ? info.size : -1) });
 
-  await page.evaluate((file) => (globalThis as Hooked).__lumettaPlatform!.fileSystem.delete(file), path);
+  await page.evaluate((file) => (globalThis as Hooked).__lumetta!.fileSystem.delete(file), path);
   expect(await shownSize(page, path)).toEqual({ width: 0, height: 0 });
 });
 
@@ -144,7 +141,7 @@ test('a downloaded result shows by its path; an error answer leaves no file', as
 
   const outcome = await page.evaluate(
     async ({ folder, url, missing }) => {
-      const { fileSystem } = (globalThis as Hooked).__lumettaPlatform!;
+      const { fileSystem } = (globalThis as Hooked).__lumetta!;
       await fileSystem.makeDirectory(folder, { intermediates: true });
       const fractions: number[] = [];
       const result = await fileSystem.download(url, `${folder}bg.jpg`, {
@@ -180,7 +177,7 @@ test('an answer that is no picture, for a picture path, keeps the older picture'
 
   const failure = await page.evaluate(
     ({ file, url }) =>
-      (globalThis as Hooked).__lumettaPlatform!.fileSystem.download(url, file).then(
+      (globalThis as Hooked).__lumetta!.fileSystem.download(url, file).then(
         () => 'succeeded',
         (error: Error) => error.message,
       ),
@@ -196,7 +193,7 @@ test('a stored page is served as what it is and never runs as a page of the app'
   const path = `${APP_FOLDER}page.html`;
   const address = await page.evaluate(
     async ({ file, folder }) => {
-      const { fileSystem } = (globalThis as Hooked).__lumettaPlatform!;
+      const { fileSystem } = (globalThis as Hooked).__lumetta!;
       await fileSystem.makeDirectory(folder, { intermediates: true });
       const html =
         '<!doctype html><title>stored page</title>' +
@@ -229,7 +226,7 @@ test('a stored page is served as what it is and never runs as a page of the app'
 test('the photo library starts with the samples and keeps a saved photo after a reload', async ({ page }) => {
   await openApp(page, LIBRARY);
   const first = await page.evaluate(() =>
-    (globalThis as Hooked).__lumettaPlatform!.photoLibrary.getAssets({ first: 10 }),
+    (globalThis as Hooked).__lumetta!.photoLibrary.getAssets({ first: 10 }),
   );
   expect(first.assets.map((asset) => asset.filename)).toEqual(SAMPLES);
   expect(await shownSize(page, first.assets[1]!.uri)).toEqual({ width: 1200, height: 900 });
@@ -237,7 +234,7 @@ test('the photo library starts with the samples and keeps a saved photo after a 
   const path = `${APP_FOLDER}image_2.png`;
   await writePicture(page, path, 400, 300);
   const saved = await page.evaluate(
-    (file) => (globalThis as Hooked).__lumettaPlatform!.photoLibrary.saveToLibrary(file),
+    (file) => (globalThis as Hooked).__lumetta!.photoLibrary.saveToLibrary(file),
     path,
   );
   expect(saved).toMatchObject({ filename: 'image_2.png', width: 400, height: 300 });
@@ -249,7 +246,7 @@ test('the photo library starts with the samples and keeps a saved photo after a 
     info,
     albums,
   } = await page.evaluate(async (id) => {
-    const { photoLibrary } = (globalThis as Hooked).__lumettaPlatform!;
+    const { photoLibrary } = (globalThis as Hooked).__lumetta!;
     return {
       page: await photoLibrary.getAssets({ first: 2 }),
       info: await photoLibrary.getAssetInfo(id),
@@ -268,11 +265,11 @@ test('the photo library starts with the samples and keeps a saved photo after a 
 test('resizing and cropping write new files that show by their paths', async ({ page }) => {
   await openApp(page, [...LIBRARY, 'imageManipulator']);
   const [sample] = (
-    await page.evaluate(() => (globalThis as Hooked).__lumettaPlatform!.photoLibrary.getAssets({ first: 1 }))
+    await page.evaluate(() => (globalThis as Hooked).__lumetta!.photoLibrary.getAssets({ first: 1 }))
   ).assets;
 
   const results = await page.evaluate(async (source) => {
-    const { imageManipulator, fileSystem } = (globalThis as Hooked).__lumettaPlatform!;
+    const { imageManipulator, fileSystem } = (globalThis as Hooked).__lumetta!;
     const resized = await imageManipulator.manipulate(source, [{ resize: { width: 600 } }], {
       format: 'jpeg',
     });

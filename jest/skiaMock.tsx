@@ -11,6 +11,8 @@ export const Skia = {
   Image: { MakeImageFromEncoded: () => null },
 };
 export const useCanvasRef = () => useRef(null);
-export const Canvas = ({ children }: { children?: ReactNode }) => <View testID="skia-canvas">{children}</View>;
+export const Canvas = ({ children }: { children?: ReactNode }) => (
+  <View testID="skia-canvas">{children}</View>
+);
 export const Image = () => null;
 export const ColorMatrix = Passthrough;

@@ -1,6 +1,5 @@
 // The root: the boot splash while the app starts, the retry view when it could not, then the shell.
 import { StatusBar, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Button } from './components/Button/Button';
 import { PhoneFrame } from './components/PhoneFrame/PhoneFrame';
@@ -10,6 +9,7 @@ import { Colors } from './constants/colors';
 import { settingsProblem } from './constants/settings';
 import { AppShell } from './navigation/AppShell';
 import { PlatformHosts } from './platform/PlatformHosts';
+import { ToastHost } from './platform/toast/ToastHost';
 import { updates } from './platform/updates';
 import { AnimatedBootSplash } from './screens/AnimatedBootSplash/AnimatedBootSplash';
 import { splashLogo, splashManifest } from './screens/AnimatedBootSplash/splashManifest';
@@ -67,7 +67,7 @@ function Root() {
     <PhoneFrame>
       {settingsProblem ? <MisconfiguredView problem={settingsProblem} /> : <StartedApp />}
       <PlatformHosts />
-      <Toast />
+      <ToastHost />
     </PhoneFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { getVisitorId } from './visitorId';
-import { fingerprint, deriveVisitorId } from '../platform/fingerprint';
+import { fingerprint } from '../platform/fingerprint';
+import { deriveVisitorId } from '../platform/fingerprint/visitorIdHash';
 import { storage } from '../stores/storage';
 
 beforeEach(() => storage.delete('visitor_id'));

@@ -1,8 +1,8 @@
 // Which language the app starts in, and where a language, once set, is remembered.
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorModule } from 'i18next';
 
 import { FALLBACK_LANGUAGE, isLanguage, toLanguage, type Language } from './languages';
+import { locale } from '../platform/locale';
 import { storage } from '../stores/storage';
 import { StorageKeys } from '../stores/storageKeys';
 
@@ -20,11 +20,7 @@ export function pickLanguage(
 
 export const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
-  detect: () =>
-    pickLanguage(
-      storage.getString(StorageKeys.USER_LANGUAGE),
-      getLocales().map((locale) => locale.languageCode),
-    ),
+  detect: () => pickLanguage(storage.getString(StorageKeys.USER_LANGUAGE), locale.languageCodes()),
   // Runs for the detected language at start and for every change, so the first start stores it too.
   cacheUserLanguage: (language) => storage.set(StorageKeys.USER_LANGUAGE, toLanguage(language)),
 };

@@ -2,7 +2,6 @@
 // address) opens the gallery for that feature. A segment that names no feature opens the gallery
 // without one, as the centre menu's Gallery choice does.
 import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { navigationRef } from './navigationService';
 import { Routes } from './routes';
@@ -15,7 +14,7 @@ import { handleDeeplinkUrl } from '../utils/notifications';
 
 const APP_LINK_PREFIX = 'lumetta://';
 
-const prefixes = isWeb ? [APP_LINK_PREFIX, Linking.createURL('/')] : [APP_LINK_PREFIX];
+const prefixes = isWeb ? [APP_LINK_PREFIX, links.createURL('/')] : [APP_LINK_PREFIX];
 
 const parseFeature = (segment: string): Feature | undefined => (isFeature(segment) ? segment : undefined);
 

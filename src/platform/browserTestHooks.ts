@@ -8,7 +8,4 @@ export function exposePlatformForTests(): void {
   Object.entries({ fileSystem, fileStartup, imageManipulator, photoLibrary }).forEach(([name, layer]) =>
     addTestHooks(name, layer),
   );
-  Object.assign(globalThis, {
-    __lumettaPlatform: { fileSystem, fileStartup, imageManipulator, photoLibrary },
-  });
 }

@@ -4,10 +4,25 @@ import { readStoredJson } from './storedJson';
 
 const OVERRIDES_KEY = 'lumetta:overrides';
 
+/** How the test ad network answers for one ad unit; unset means "ok". */
+export type AdUnitScript = { load?: 'ok' | 'fail' | 'never'; show?: 'ok' | 'refused' };
+
+export type AdsOverrides = {
+  /** Milliseconds from a load to its answer (300 when unset). */
+  loadDelayMs?: number;
+  /** Milliseconds a rewarded ad stays up before it grants its reward (3000 when unset). */
+  rewardDelayMs?: number;
+  /** By ad unit id. */
+  units?: Record<string, AdUnitScript>;
+};
+
 export type Overrides = {
   remoteConfig?: Record<string, boolean | number | string>;
   fingerprint?: { fail?: boolean };
   push?: { initialMessage?: unknown };
+  ads?: AdsOverrides;
+  /** Whether the in-app review prompt is available, and how a request for it ends. */
+  storeReview?: { available?: boolean; outcome?: 'answered' | 'refused' };
 };
 
 /** The stored knobs; nothing is overridden when none can be read. */

@@ -1,6 +1,5 @@
 // Taking file names and extensions apart, byte counts for people, and a remote file's size.
-import axios from 'axios';
-
+import { headRequest } from '../api/headRequest';
 import { isIOS } from '../constants/platform';
 
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'] as const;
@@ -46,8 +45,8 @@ export const REMOTE_FILE_SIZE_TIMEOUT_MS = 5000;
 /** The size in bytes the server reports for an address, or 0 when it reports none, fails or is slow. */
 export async function getRemoteFileSize(url: string): Promise<number> {
   try {
-    const answer = await axios.head(url, { timeout: REMOTE_FILE_SIZE_TIMEOUT_MS });
-    const size = Number(answer.headers['content-length']);
+    const headers = await headRequest(url, REMOTE_FILE_SIZE_TIMEOUT_MS);
+    const size = Number(headers['content-length']);
     return Number.isFinite(size) && size > 0 ? size : 0;
   } catch {
     // Only the result note shows the size; without it the note leaves the size out.

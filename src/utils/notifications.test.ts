@@ -140,10 +140,7 @@ describe('push messages', () => {
 
   it('copies title, body and data onto the notification', async () => {
     const data = { deeplink: 'lumetta://gallery/enhance', screen: 'Store' };
-    await hooks.push.deliver(
-      { notification: { title: 'T', body: 'B' }, data },
-      { state: 'foreground' },
-    );
+    await hooks.push.deliver({ notification: { title: 'T', body: 'B' }, data }, { state: 'foreground' });
     expect(shown()[0]).toMatchObject({ title: 'T', body: 'B', data });
   });
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { filesReady } from '../platform/fileSystem';
+import { fileStartup } from '../platform/fileSystem';
 
 /** True once saved files can be shown by their paths (in the browser build, once the worker serves them). */
 export function useFilesReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void filesReady().then(() => mounted && setReady(true));
+    void fileStartup.filesReady().then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };

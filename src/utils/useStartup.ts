@@ -1,10 +1,8 @@
 // The root's start-up work when it mounts: remote config, notifications while the app runs, links, the
 // initialisation attempt with its reconnect retries, and the Retry button. The attempt's own rules live
 // in `startup.ts`.
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { startForegroundNotifications } from './notifications';
 import { setUpRemoteConfig } from './remoteConfigSetup';
@@ -13,7 +11,10 @@ import { api } from '../api/api';
 import { getVisitorId } from '../api/visitorId';
 import { isIOS } from '../constants/platform';
 import { startLinkRouting } from '../navigation/linking';
-import { isConnected, isOnline, network } from '../platform/network';
+import { network } from '../platform/network';
+import { isConnected, isOnline } from '../platform/network/connectivity';
+import { splash } from '../platform/splash';
+import { toast } from '../platform/toast';
 import { storage } from '../stores/storage';
 import { userCreatedKey } from '../stores/storageKeys';
 import { getCustomerInfo } from '../stores/useCustomer';
@@ -63,7 +64,7 @@ export function useStartup(deps: StartupDeps = appStartupDeps) {
     const stopLinks = startLinkRouting();
     void startup.start();
     const stopReconnect = listenForReconnect(startup);
-    SplashScreen.hide();
+    splash.hide();
     return () => {
       stopNotifications();
       stopLinks();
@@ -73,7 +74,7 @@ export function useStartup(deps: StartupDeps = appStartupDeps) {
 
   const retry = useCallback(async () => {
     if (!(await isConnected(network.fetch))) {
-      Toast.show({ type: 'info', text1: OFFLINE_MESSAGE, visibilityTime: 2000 });
+      toast.show({ type: 'info', text1: OFFLINE_MESSAGE, visibilityTime: 2000 });
       return;
     }
     await startup.start();

@@ -1,8 +1,8 @@
 // The "Good ?" pill on a result: either answer thanks the user and hides it for good.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
+import { toast } from '../../platform/toast';
 import { ThumbDownIcon24 } from '../icons/ThumbDownIcon24';
 import { ThumbUpIcon24 } from '../icons/ThumbUpIcon24';
 import Pressable from '../Pressable/Pressable';
@@ -25,7 +25,7 @@ export function Feedback({ style }: FeedbackProps) {
   const answer = () => {
     if (visible.get() !== 1) return;
     visible.set(0);
-    Toast.show({ text1: 'Thank You For Your Feedback' });
+    toast.show({ text1: 'Thank You For Your Feedback' });
   };
 
   return (

@@ -2,13 +2,14 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleSnail } from 'react-native-progress';
-import Toast from 'react-native-toast-message';
 
 import { ProgressState } from './ProgressState';
 import { overlayLayer } from './overlayLayer';
 import { Colors } from '../../constants/colors';
 import { SCREEN_WIDTH } from '../../constants/screen';
-import { isConnected, network } from '../../platform/network';
+import { network } from '../../platform/network';
+import { isConnected } from '../../platform/network/connectivity';
+import { toast } from '../../platform/toast';
 import { getAppConfig } from '../../stores/useApp';
 import { Button } from '../Button/Button';
 import Pressable from '../Pressable/Pressable';
@@ -145,7 +146,7 @@ function ProgressViewCard({
     const online = await isConnected(network.fetch);
     if (!retryShown.current) return;
     if (!online) {
-      Toast.show({ type: 'error', text1: NO_NETWORK_MESSAGE });
+      toast.show({ type: 'error', text1: NO_NETWORK_MESSAGE });
       return;
     }
     onRetryRef.current?.();

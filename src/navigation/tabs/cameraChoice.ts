@@ -1,7 +1,7 @@
 // The centre menu's Camera choice: ask for the camera, take one photo, answer it as a `PickedImage`.
-import * as ImagePicker from 'expo-image-picker';
-
 import { suppressNextAppOpenAd } from '../../ads/AmobOpenAd';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PickerAsset } from '../../platform/imagePicker/types';
 import { getFileExtension } from '../../utils/fileNames';
 import { permissions } from '../../utils/permissions';
 import type { PickedImage } from '../types';
@@ -9,8 +9,8 @@ import type { PickedImage } from '../types';
 export const CAMERA_PERMISSION_MESSAGE =
   'We need to use your camera to take photos and edit them with the provided tools: enhancing, background removal, and cropping.';
 
-type CameraAsset = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'width' | 'height'> &
-  Partial<Pick<ImagePicker.ImagePickerAsset, 'fileName' | 'fileSize' | 'mimeType'>>;
+type CameraAsset = Pick<PickerAsset, 'uri' | 'width' | 'height'> &
+  Partial<Pick<PickerAsset, 'fileName' | 'fileSize' | 'mimeType'>>;
 
 /**
  * The extension is the MIME subtype (image/jpeg → jpeg). Cameras do not always report a type, so
@@ -38,11 +38,7 @@ export async function takePhoto(): Promise<PickedImage | null> {
   }
   suppressNextAppOpenAd();
   try {
-    const result = await ImagePicker.launchCameraAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
-    });
+    const result = await imagePicker.launchCamera({ allowsMultipleSelection: false, fullScreen: true });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? pickedImageFromCameraAsset(asset) : null;
   } catch {

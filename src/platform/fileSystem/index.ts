@@ -180,5 +180,3 @@ export const fileStartup = {
   registerFileServiceWorker: worker.registerFileServiceWorker,
   filesReady: worker.filesReady,
 } satisfies FileStartup;
-
-export const { registerFileServiceWorker, filesReady } = fileStartup;

@@ -1,10 +1,10 @@
 // Browser fingerprint: a random seed kept per browser profile, mixed with the key and the app id into a
 // stable 20-character id. Like the real service it is unreachable offline.
 import type { FingerprintService } from './types';
+import { deriveVisitorId } from './visitorIdHash';
 import { readOverrides } from '../overrides';
 
 const SEED_KEY = 'lumetta:fingerprint-seed';
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 function profileSeed(): string {
   const stored = globalThis.localStorage?.getItem(SEED_KEY);
@@ -14,28 +14,6 @@ function profileSeed(): string {
   const seed = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   globalThis.localStorage?.setItem(SEED_KEY, seed);
   return seed;
-}
-
-/** 32-bit FNV-1a; four rounds with different salts give enough characters for the id. */
-function fnv1a(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
-
-export function deriveVisitorId(seed: string, apiKey: string, appId: string): string {
-  let id = '';
-  for (let round = 0; id.length < 20; round += 1) {
-    let hash = fnv1a(`${round}:${seed}:${apiKey}:${appId}`);
-    for (let digit = 0; digit < 5 && id.length < 20; digit += 1) {
-      id += ID_ALPHABET[hash % ID_ALPHABET.length];
-      hash = Math.floor(hash / ID_ALPHABET.length);
-    }
-  }
-  return id;
 }
 
 export const fingerprint = {

@@ -3,7 +3,9 @@
 // as it would in the background), and mail and phone links go to the browser's handler for them.
 // Browser tests read what left the app with window.__lumetta.links.opened().
 import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
 
+import { webStorePage } from './storePage';
 import type { LinkListener, SystemLinksService } from './types';
 import { addTestHooks } from '../testHooks';
 
@@ -31,13 +33,6 @@ function schemeOf(url: string): string | null {
 function isOwnAddress(url: string): boolean {
   const origin = page.location?.origin;
   return !!origin && (url === origin || url.startsWith(`${origin}/`));
-}
-
-/** A browser has no store app; the store's web page for the same id shows the same listing. */
-export function webStorePage(url: string): string | null {
-  if (!/^market:\/\/details\?/i.test(url)) return null;
-  const id = /[?&]id=([^&#]+)/.exec(url)?.[1];
-  return id ? `https://play.google.com/store/apps/details?id=${id}` : null;
 }
 
 function destinationOf(url: string): Destination | null {
@@ -69,6 +64,7 @@ export const links = {
     if (!location || location.pathname === '' || location.pathname === '/') return null;
     return location.href;
   },
+  createURL: (path) => Linking.createURL(path),
   addListener(listener) {
     listeners.add(listener);
     return () => {

@@ -1,4 +1,5 @@
-import { links, webStorePage } from './index';
+import { links } from './index';
+import { webStorePage } from './storePage';
 
 describe('browser links', () => {
   it.each([

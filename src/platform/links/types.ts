@@ -9,6 +9,8 @@ export interface SystemLinksService {
   openURL(url: string): Promise<void>;
   /** The link that launched the app, or null for a plain start. */
   getInitialURL(): Promise<string | null>;
+  /** The app's own link to `path`: its scheme's, or in the browser build the page's own address. */
+  createURL(path: string): string;
   /** Delivers links while the app runs; answers the function that stops delivery. */
   addListener(listener: LinkListener): () => void;
 }

@@ -1,0 +1,8 @@
+// The device's preferred languages.
+import { getLocales } from 'expo-localization';
+
+import type { LocaleService } from './types';
+
+export const locale = {
+  languageCodes: () => getLocales().map((entry) => entry.languageCode),
+} satisfies LocaleService;
