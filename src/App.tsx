@@ -1,6 +1,7 @@
 // The root: the boot splash while the app starts, the retry view when it could not, then the shell.
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AdControllerDriverSlots } from './ads/AdControllerDriver';
 import { Button } from './components/Button/Button';
 import { PhoneFrame } from './components/PhoneFrame/PhoneFrame';
 import Text from './components/Text/Text';
@@ -66,6 +67,8 @@ function Root() {
   return (
     <PhoneFrame>
       {settingsProblem ? <MisconfiguredView problem={settingsProblem} /> : <StartedApp />}
+      {/* Browser tests drive the ad controllers here until the screens use them. */}
+      <AdControllerDriverSlots />
       <PlatformHosts />
       <ToastHost />
     </PhoneFrame>

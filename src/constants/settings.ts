@@ -53,6 +53,7 @@ function platformPair(text: string | undefined, fallback: string): { android: st
 const backend = parseBaseUrl(env.backendUrl || DEFAULT_BACKEND_URL);
 const androidPackage = env.androidPackage || DEFAULT_ANDROID_PACKAGE;
 const iosStoreId = env.iosStoreId || '0000000000';
+const adUnitIds = parseJsonRecord(env.adUnitIds);
 
 export const settings = {
   /** Null when the configured address is refused; `settingsProblem` then says why. */
@@ -72,7 +73,14 @@ export const settings = {
   },
   supportEmail: env.supportEmail || 'support@lumetta.app',
   /** Ad unit ids by name (the placements, and the AdMob units of the server configuration's defaults). */
-  adUnitIds: parseJsonRecord(env.adUnitIds),
+  adUnitIds,
+  /**
+   * The AdMob unit of an ad placement. A build without EXPO_PUBLIC_AD_UNIT_IDS gets a local unit named
+   * after the placement, which the browser build's test ad network serves; a placement that the setting
+   * leaves out has none ("").
+   */
+  placementUnitId: (placement: string): string =>
+    adUnitIds[placement] ?? (env.adUnitIds ? '' : `local-admob-${placement.toLowerCase()}`),
   testAdUnits: TEST_UNITS,
   /** The browser build runs the app as this phone platform. */
   emulatedPlatform: (env.emulatedPlatform === 'ios' ? 'ios' : 'android') as EmulatedPlatform,

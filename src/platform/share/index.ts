@@ -26,7 +26,7 @@ export const share = {
     records.push({ kind: 'file', uri, options, outcome });
     return outcome;
   },
-  async shareText(message, url) {
+  async shareText(message: string, url?: string) {
     const copied = async () =>
       (await clipboard.setString(url ? `${message} ${url}` : message)) ? 'copied' : 'dismissed';
     const outcome = (await shareThroughSheet({ text: message, url })) ?? (await copied());
