@@ -189,15 +189,21 @@ describe('image upload and files', () => {
     const { data } = json(response) as { data: { imageUrl: string } };
     expect(data.imageUrl).toMatch(new RegExp(`^${PUBLIC_URL}/files/[a-z0-9-]+\\.jpg$`));
 
+    // Stored re-encoded: the same picture, not the same bytes.
     const got = await fetchFile(app, data.imageUrl);
     expect(got.statusCode).toBe(200);
     expect(got.headers['content-type']).toBe('image/jpeg');
-    expect(got.headers['content-length']).toBe(String(photo.length));
-    expect(got.rawPayload.equals(photo)).toBe(true);
+    expect(got.headers['content-length']).toBe(String(got.rawPayload.length));
+    const sent = await sharp(photo).raw().toBuffer();
+    const served = await sharp(got.rawPayload).raw().toBuffer({ resolveWithObject: true });
+    expect(served.info).toMatchObject({ width: 64, height: 48 });
+    let difference = 0;
+    sent.forEach((value, i) => (difference += Math.abs(value - (served.data[i] ?? 0))));
+    expect(difference / sent.length).toBeLessThan(3);
 
     const head = await app.inject({ method: 'HEAD', url: new URL(data.imageUrl).pathname });
     expect(head.statusCode).toBe(200);
-    expect(head.headers['content-length']).toBe(String(photo.length));
+    expect(head.headers['content-length']).toBe(String(got.rawPayload.length));
     expect(head.headers['content-type']).toBe('image/jpeg');
     expect(head.rawPayload.length).toBe(0);
   });

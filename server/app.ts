@@ -8,8 +8,12 @@ import { freshTestState, type ServerContext } from './context';
 import { ApiError, describeError, errorBody } from './errors';
 import { Faults, FAULT_HEADER, faultStep, requestPath } from './faults';
 import { FileStore } from './files';
+import { registerFileSweep } from './fileSweep';
 import { readForm } from './form';
+import { MaskWorkers } from './imaging/maskWorkers';
 import { Wallpapers, type Size } from './imaging/wallpapers';
+import { JobQueue, ServerBusyError } from './jobs';
+import { answerClientError, answerFrameworkError } from './protocolErrors';
 import { RequestLog } from './requestLog';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerFileRoutes } from './routes/files';
@@ -52,14 +56,21 @@ export function resolvePublicUrl(settings: Settings, server: Server): string {
 export function buildServer(options: BuildOptions = {}): FastifyInstance {
   const { logger = false, wallpaperSize, ...overrides } = options;
   const settings = settingsFrom(overrides);
-  const app = Fastify({ logger });
+  const app = Fastify({
+    logger,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
 
   const files = new FileStore(settings.dataDir);
   const ctx: ServerContext = {
+    settings,
     files,
     users: new UserStore(settings.dataDir),
     faults: new Faults(settings.fault, settings.testControls),
-    requestLog: new RequestLog(),
+    requestLog: settings.testControls ? new RequestLog() : null,
+    jobs: new JobQueue(settings.jobConcurrency, settings.jobQueueLength),
+    masks: new MaskWorkers(settings.jobConcurrency), // one thread per running job at most
     wallpapers: new Wallpapers(files, wallpaperSize),
     state: freshTestState(),
     fileUrl: (name) => `${resolvePublicUrl(settings, app.server)}/files/${name}`,
@@ -67,18 +78,28 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
 
   app.decorateRequest('logEntry', null);
   app.decorateRequest('form', null);
+  app.decorateRequest('leaveJobQueue', null);
 
   // First hook, so even CORS preflights are logged.
   app.addHook('onRequest', async (request) => {
-    request.logEntry = ctx.requestLog.record(request);
+    request.logEntry = ctx.requestLog?.record(request) ?? null;
   });
   app.addHook('onResponse', async (request, reply) => {
+    request.leaveJobQueue?.();
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });
-  // Multipart bodies are read and checked before faults, so a client's upload always completes.
+  app.addHook('onRequestAbort', async (request) => {
+    request.leaveJobQueue?.();
+  });
+  // Multipart bodies are read and checked before faults, so a client's upload always completes. Their
+  // place in the job queue comes first: past a full queue no upload is read into memory.
   app.addHook('preHandler', async (request) => {
     const schema = request.routeOptions.config?.form;
-    if (schema) request.form = await readForm(request, schema, settings.maxUploadMb, request.logEntry);
+    if (!schema) return;
+    request.leaveJobQueue = ctx.jobs.admit();
+    const { logEntry } = request;
+    const note = logEntry && ctx.requestLog ? ctx.requestLog.noteField.bind(ctx.requestLog, logEntry) : null;
+    request.form = await readForm(request, schema, settings.maxUploadMb, note);
   });
   app.addHook('preHandler', async (request, reply) => {
     if (await faultStep(ctx.faults, request, reply)) return reply;
@@ -87,6 +108,10 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   app.addHook('preClose', async () => {
     ctx.faults.releaseAll();
   });
+  app.addHook('onClose', async () => {
+    await Promise.all([ctx.masks.close(), ctx.users.flush()]);
+  });
+  registerFileSweep(app, files, settings.fileMaxAgeHours);
 
   const allowedOrigins = new Set(settings.allowedOrigins);
   app.register(cors, {
@@ -130,7 +155,8 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
 
   app.setErrorHandler((error, request, reply) => {
     const { status, message } = describeError(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (error instanceof ServerBusyError) reply.header('retry-after', String(error.retryAfterSeconds));
+    else if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send(errorBody(message));
   });
   app.setNotFoundHandler((request, reply) =>

@@ -1,8 +1,11 @@
 import type { Faults } from './faults';
 import type { FileStore } from './files';
 import type { FormSchema, ParsedForm } from './form';
+import type { MaskWorkers } from './imaging/maskWorkers';
 import type { Wallpapers } from './imaging/wallpapers';
+import type { JobQueue } from './jobs';
 import type { RequestLog, RequestLogEntry } from './requestLog';
+import type { Settings } from './settings';
 import type { UserStore } from './users';
 
 /** Knobs the test controls turn (POST /__test/state). */
@@ -17,10 +20,14 @@ export function freshTestState(): TestState {
 
 /** Everything the routes share. */
 export interface ServerContext {
+  settings: Settings;
   files: FileStore;
   users: UserStore;
   faults: Faults;
-  requestLog: RequestLog;
+  /** Kept only with test controls on. */
+  requestLog: RequestLog | null;
+  jobs: JobQueue;
+  masks: MaskWorkers;
   wallpapers: Wallpapers;
   state: TestState;
   /** The address a stored file is answered at. */
@@ -33,6 +40,8 @@ declare module 'fastify' {
     logEntry: RequestLogEntry | null;
     /** The parsed multipart body of routes with a `form` config. */
     form: ParsedForm | null;
+    /** Gives back this request's place in the image job queue; null when it holds none. */
+    leaveJobQueue: (() => void) | null;
   }
   interface FastifyContextConfig {
     /** Marks a multipart route: its body is read and checked before faults and handler. */

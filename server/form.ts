@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, badRequest } from './errors';
 import { inspectImage, type ImageInfo } from './imaging/inspect';
-import type { RequestLogEntry } from './requestLog';
+import type { LoggedFile } from './requestLog';
 
 /** The file part every multipart endpoint takes. */
 export const IMAGE_FIELD = 'image';
@@ -31,6 +31,9 @@ export interface ParsedForm {
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** Records a part as it is read (the request log), or null. */
+export type FieldNote = ((name: string, value: string | LoggedFile) => void) | null;
+
 interface PendingImage {
   data: Buffer;
   filename: string;
@@ -45,7 +48,7 @@ export async function readForm(
   request: FastifyRequest,
   schema: FormSchema,
   maxUploadMb: number,
-  log: RequestLogEntry | null,
+  note: FieldNote,
 ): Promise<ParsedForm> {
   if (!request.isMultipart()) {
     throw new ApiError(415, `Expected a multipart/form-data body with an "${IMAGE_FIELD}" file`);
@@ -64,17 +67,17 @@ export async function readForm(
             name !== IMAGE_FIELD ? `Unknown field "${name}"` : `Only one "${IMAGE_FIELD}" file is allowed`,
           );
           const bytes = await drain(part.file);
-          if (log) log.fields[name] = { filename: part.filename, mimetype: part.mimetype, bytes };
+          note?.(name, { filename: part.filename, mimetype: part.mimetype, bytes });
           continue;
         }
         const data = await part.toBuffer();
         image = { data, filename: part.filename, mimetype: part.mimetype };
-        if (log) log.fields[name] = { filename: part.filename, mimetype: part.mimetype, bytes: data.length };
+        note?.(name, { filename: part.filename, mimetype: part.mimetype, bytes: data.length });
         continue;
       }
       const value: unknown = part.value;
       const valueText = typeof value === 'string' ? value : JSON.stringify(value);
-      if (log) log.fields[name] = valueText;
+      note?.(name, valueText);
       const field = schema.fields[name];
       if (name === IMAGE_FIELD) problem ??= badRequest(`"${IMAGE_FIELD}" must be a file part`);
       else if (field === undefined) problem ??= badRequest(`Unknown field "${name}"`);
@@ -95,8 +98,14 @@ export async function readForm(
       }
     }
   } catch (error) {
-    if (isFileTooLarge(error)) {
+    const { code, statusCode } = errorFields(error);
+    if (code === 'FST_REQ_FILE_TOO_LARGE') {
       throw new ApiError(413, `The "${IMAGE_FIELD}" file is larger than the ${maxUploadMb} MB upload limit`);
+    }
+    // The multipart parser's own errors (no boundary, a body ending early) carry no status.
+    if (typeof statusCode !== 'number') {
+      const detail = error instanceof Error ? error.message : String(error);
+      throw badRequest(`The multipart body is malformed: ${detail}`);
     }
     throw error;
   }
@@ -106,12 +115,11 @@ export async function readForm(
   return { image: { ...image, info }, text, numbers };
 }
 
-function isFileTooLarge(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE'
-  );
+/** The `code` and `statusCode` that fastify, its plugins and ApiError put on their errors. */
+function errorFields(error: unknown): { code?: unknown; statusCode?: unknown } {
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown; statusCode?: unknown })
+    : {};
 }
 
 /** Reads and discards a stream; answers its byte count. */

@@ -1,4 +1,4 @@
-import { RequestLog } from './requestLog';
+import { LOGGED_TEXT_LENGTH, RequestLog } from './requestLog';
 import { closeApps, imagePart, json, makeApp, multipart, smallJpeg } from './testing/helpers';
 
 afterEach(closeApps);
@@ -91,5 +91,54 @@ describe('request log', () => {
     });
     for (let n = 1; n <= 5; n += 1) await app.inject({ method: 'GET', url: `/probe/${n}` });
     expect(log.list().map((entry) => entry.path)).toEqual(['/probe/3', '/probe/4', '/probe/5']);
+  });
+
+  it('keeps nothing when test controls are off', async () => {
+    const app = makeApp();
+    const entries: unknown[] = [];
+    app.addHook('onResponse', async (request) => {
+      entries.push(request.logEntry);
+    });
+    await app.inject({ method: 'GET', url: '/app/configuration', headers: { visitorId: 'v-1' } });
+    await app.inject({
+      method: 'POST',
+      url: '/image/upload',
+      ...multipart([imagePart(await smallJpeg(16, 12))]),
+    });
+    expect(entries).toEqual([null, null]);
+  });
+
+  it('cuts long field values and file names short', async () => {
+    const app = makeApp({ testControls: true });
+    const long = 'x'.repeat(10_000);
+    await app.inject({
+      method: 'POST',
+      url: '/enhance/v1/create-sync-free-task',
+      ...multipart([imagePart(await smallJpeg(16, 12), `${long}.jpg`), { name: 'version', value: long }]),
+    });
+    const [entry] = await logOf(app);
+    const cut = `${'x'.repeat(LOGGED_TEXT_LENGTH)}…`;
+    expect(entry?.fields).toMatchObject({ version: cut, image: { filename: cut } });
+  });
+
+  it('drops the oldest entries to stay within its size', async () => {
+    const log = new RequestLog(500, 20_000);
+    const app = makeApp();
+    app.get('/probe/:n', async (request) => {
+      log.record(request);
+      return { ok: true };
+    });
+    for (let n = 1; n <= 20; n += 1) {
+      await app.inject({ method: 'GET', url: `/probe/${n}`, headers: { 'x-big': 'b'.repeat(4_000) } });
+    }
+    const kept = log.list();
+    const size = kept.reduce(
+      (sum, entry) =>
+        sum + entry.path.length + entry.headers.reduce((all, [n, v]) => all + n.length + v.length, 0),
+      0,
+    );
+    expect(size).toBeLessThanOrEqual(20_000);
+    expect(kept.length).toBeGreaterThan(1);
+    expect(kept.at(-1)?.path).toBe('/probe/20');
   });
 });

@@ -21,19 +21,27 @@ export interface RequestLogEntry {
 }
 
 export const REQUEST_LOG_LIMIT = 500;
+/** Characters of header, path and field text the log holds at most; the oldest entries go first. */
+export const REQUEST_LOG_MAX_CHARS = 4_000_000;
+/** Field values and file names are kept up to this many characters, then cut with "…". */
+export const LOGGED_TEXT_LENGTH = 256;
 
 /** Paths that are never logged: the test controls and result downloads. */
 export function isLoggedPath(path: string): boolean {
   return !(path === '/__test' || path.startsWith('/__test/') || path.startsWith('/files/'));
 }
 
-/** The last REQUEST_LOG_LIMIT API requests, oldest first. */
+/** The last REQUEST_LOG_LIMIT API requests within REQUEST_LOG_MAX_CHARS, oldest first. */
 export class RequestLog {
   private entries: RequestLogEntry[] = [];
+  private readonly sizes = new Map<RequestLogEntry, number>();
+  private chars = 0;
   private readonly limit: number;
+  private readonly maxChars: number;
 
-  constructor(limit = REQUEST_LOG_LIMIT) {
+  constructor(limit = REQUEST_LOG_LIMIT, maxChars = REQUEST_LOG_MAX_CHARS) {
     this.limit = limit;
+    this.maxChars = maxChars;
   }
 
   /** Records a request and answers its entry, or null when the path is not logged. */
@@ -48,8 +56,23 @@ export class RequestLog {
       time: new Date().toISOString(),
     };
     this.entries.push(entry);
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    this.sizes.set(entry, 0);
+    this.grow(
+      entry,
+      path.length + entry.headers.reduce((sum, [name, value]) => sum + name.length + value.length, 0),
+    );
     return entry;
+  }
+
+  /** Adds a multipart part to a request's entry, its text cut short. */
+  noteField(entry: RequestLogEntry, name: string, value: string | LoggedFile): void {
+    if (!this.sizes.has(entry)) return; // already dropped
+    const kept = typeof value === 'string' ? cut(value) : { ...value, filename: cut(value.filename) };
+    entry.fields[name] = kept;
+    this.grow(
+      entry,
+      name.length + (typeof kept === 'string' ? kept.length : kept.filename.length + kept.mimetype.length),
+    );
   }
 
   list(): RequestLogEntry[] {
@@ -62,7 +85,24 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.sizes.clear();
+    this.chars = 0;
   }
+
+  private grow(entry: RequestLogEntry, chars: number): void {
+    this.sizes.set(entry, (this.sizes.get(entry) ?? 0) + chars);
+    this.chars += chars;
+    while (this.entries.length > this.limit || (this.chars > this.maxChars && this.entries.length > 1)) {
+      const oldest = this.entries.shift();
+      if (!oldest) break;
+      this.chars -= this.sizes.get(oldest) ?? 0;
+      this.sizes.delete(oldest);
+    }
+  }
+}
+
+function cut(text: string): string {
+  return text.length > LOGGED_TEXT_LENGTH ? `${text.slice(0, LOGGED_TEXT_LENGTH)}…` : text;
 }
 
 function pairs(raw: readonly string[]): [string, string][] {

@@ -1,6 +1,7 @@
+import os from 'node:os';
 import path from 'node:path';
 
-import { loadSettings } from './settings';
+import { defaultJobConcurrency, loadSettings } from './settings';
 
 describe('loadSettings', () => {
   it('has the documented defaults', () => {
@@ -13,6 +14,10 @@ describe('loadSettings', () => {
       maxUploadMb: 25,
       testControls: false,
       fault: null,
+      jobConcurrency: defaultJobConcurrency(os.availableParallelism(), 4),
+      jobQueueLength: 16,
+      jobPixelBudget: 1_000_000,
+      fileMaxAgeHours: 24,
     });
   });
 
@@ -26,6 +31,10 @@ describe('loadSettings', () => {
       BACKEND_MAX_UPLOAD_MB: '5',
       BACKEND_TEST_CONTROLS: '1',
       BACKEND_FAULT: 'stall',
+      BACKEND_JOB_CONCURRENCY: '3',
+      BACKEND_JOB_QUEUE: '0',
+      BACKEND_JOB_PIXEL_BUDGET: '250000',
+      BACKEND_FILE_MAX_AGE_HOURS: '0.5',
     });
     expect(settings).toEqual({
       port: 9000,
@@ -36,7 +45,17 @@ describe('loadSettings', () => {
       maxUploadMb: 5,
       testControls: true,
       fault: 'stall',
+      jobConcurrency: 3,
+      jobQueueLength: 0,
+      jobPixelBudget: 250_000,
+      fileMaxAgeHours: 0.5,
     });
+  });
+
+  it('derives the job concurrency from the cores and the libuv pool', () => {
+    expect(loadSettings({ UV_THREADPOOL_SIZE: '64' }).jobConcurrency).toBe(
+      defaultJobConcurrency(os.availableParallelism(), 64),
+    );
   });
 
   it('enables test controls only for "1"', () => {
@@ -48,7 +67,24 @@ describe('loadSettings', () => {
     ['BACKEND_PORT', '70000'],
     ['BACKEND_MAX_UPLOAD_MB', '0'],
     ['BACKEND_FAULT', 'explode'],
+    ['BACKEND_JOB_CONCURRENCY', '0'],
+    ['BACKEND_JOB_QUEUE', '1.5'],
+    ['BACKEND_JOB_PIXEL_BUDGET', '65000000'],
+    ['BACKEND_FILE_MAX_AGE_HOURS', '0'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('defaultJobConcurrency', () => {
+  it.each([
+    [1, 4, 1],
+    [4, 4, 2],
+    [16, 4, 2],
+    [16, 16, 8],
+    [16, 6, 4],
+    [2, 2, 1],
+  ])('%i cores, %i pool threads → %i jobs', (cores, poolThreads, jobs) => {
+    expect(defaultJobConcurrency(cores, poolThreads)).toBe(jobs);
   });
 });

@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 export interface UserRecord {
@@ -12,6 +13,9 @@ export interface UserRecord {
 export class UserStore {
   private readonly file: string;
   private readonly users = new Map<string, UserRecord>();
+  /** The write in progress (never rejects), and the one queued behind it. */
+  private writing: Promise<void> = Promise.resolve();
+  private queued: Promise<void> | null = null;
 
   constructor(dataDir: string) {
     this.file = path.join(dataDir, 'users.json');
@@ -22,8 +26,8 @@ export class UserStore {
     return this.users.get(visitorId);
   }
 
-  /** Idempotent: the same visitor id always answers the same user. */
-  create(visitorId: string): UserRecord {
+  /** Idempotent: the same visitor id always answers the same user. Resolves once it is on disk. */
+  async create(visitorId: string): Promise<UserRecord> {
     const existing = this.users.get(visitorId);
     if (existing) return existing;
     const user: UserRecord = {
@@ -32,13 +36,18 @@ export class UserStore {
       created_at: new Date().toISOString(),
     };
     this.users.set(visitorId, user);
-    this.save();
+    await this.save();
     return user;
   }
 
-  clear(): void {
+  async clear(): Promise<void> {
     this.users.clear();
-    this.save();
+    await this.save();
+  }
+
+  /** Resolves when every change so far is on disk (or its write failed). */
+  async flush(): Promise<void> {
+    await this.writing;
   }
 
   private load(): void {
@@ -59,10 +68,31 @@ export class UserStore {
     }
   }
 
-  private save(): void {
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify([...this.users.values()], null, 2));
-    renameSync(temporary, this.file);
+  /**
+   * One write at a time: changes made while one is in progress share the next
+   * write, which snapshots the users when it starts.
+   */
+  private save(): Promise<void> {
+    if (this.queued) return this.queued;
+    const next = this.writing.then(() => {
+      this.queued = null;
+      return this.write();
+    });
+    this.queued = next;
+    this.writing = next.catch(() => undefined); // the failure reaches the callers of save()
+    return next;
+  }
+
+  /** Writes atomically: a temporary file, then a rename over users.json. */
+  private async write(): Promise<void> {
+    const temporary = `${this.file}.${randomUUID()}.tmp`;
+    try {
+      await writeFile(temporary, JSON.stringify([...this.users.values()], null, 2));
+      await rename(temporary, this.file);
+    } catch (error) {
+      await rm(temporary, { force: true });
+      throw error;
+    }
   }
 }
 

@@ -158,6 +158,14 @@ const cases: Case[] = [
     url: '/files/a%2F..%2F..%2Fetc%2Fpasswd',
     status: 400,
   },
+  { name: 'traversal with an image extension', method: 'GET', url: '/files/..%2Fsecret.png', status: 400 },
+  {
+    name: 'encoded traversal to an image outside',
+    method: 'GET',
+    url: '/files/upload-1%2F..%2F..%2F..%2Ftmp%2Fx.jpg',
+    status: 400,
+  },
+  { name: 'backslash traversal', method: 'GET', url: '/files/..%5C..%5Csecret.webp', status: 400 },
   { name: 'file name in capitals', method: 'GET', url: '/files/UPLOAD.PNG', status: 400 },
   { name: 'file name with another extension', method: 'GET', url: '/files/users.json', status: 400 },
   { name: 'hidden temporary file', method: 'HEAD', url: '/files/.tmp-1234', status: 400 },
@@ -190,5 +198,28 @@ describe('refusals', () => {
     const photo = await smallJpeg(16, 12);
     const response = await app.inject({ method: 'POST', url: UPLOAD, ...multipart([imagePart(photo)]) });
     expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('malformed multipart', () => {
+  const cut = (tail: number) => (body: Buffer) => body.subarray(0, body.length - tail);
+  it.each([
+    ['no boundary', 'multipart/form-data', cut(0)],
+    ['a body that ends early', undefined, (body: Buffer) => body.subarray(0, 120)],
+    ['no closing boundary', undefined, cut('------lumetta-test-boundary--\r\n'.length)],
+  ])('%s → 400', async (_name, contentType, shorten) => {
+    const app = makeApp();
+    const form = multipart([imagePart(await smallJpeg(16, 12)), { name: 'width', value: '16' }]);
+    const response = await app.inject({
+      method: 'POST',
+      url: REMOVE_BG,
+      payload: shorten(form.payload),
+      headers: { 'content-type': contentType ?? form.headers['content-type'] ?? '' },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(json(response)).toEqual({
+      success: false,
+      message: expect.stringContaining('multipart body is malformed'),
+    });
   });
 });

@@ -2,7 +2,8 @@ import sharp from 'sharp';
 
 import type { ForegroundRect } from '../../src/api/types';
 import { unprocessable } from '../errors';
-import { decodeOr422, openInput } from './inspect';
+import { decodeOr422, MAX_PIXELS, openInput, type ImageInfo } from './inspect';
+import type { MaskWorkers } from './maskWorkers';
 
 export interface CutOut {
   png: Buffer;
@@ -11,197 +12,77 @@ export interface CutOut {
   foregroundRect: ForegroundRect;
 }
 
-/** Larger inputs get their mask computed on a downscaled copy. */
-const MASK_MAX_PIXELS = 1_000_000;
-/** Border strip, as a fraction of the shorter side, that samples the background. */
-const BORDER_FRACTION = 0.03;
-/** Alpha at or above this counts as opaque subject. */
-const OPAQUE = 128;
-/** Foreground islands smaller than this share of the largest one are dropped as noise. */
-const ISLAND_SHARE = 0.05;
+export interface CutOutOptions {
+  masks: MaskWorkers;
+  /** Most pixels the mask is computed on; larger images are keyed on a downscaled copy. */
+  pixelBudget: number;
+}
+
+/** Border colours spread wider than this (a photo, a pattern) are no plain background. */
+const MAX_BORDER_NOISE = 90;
+
+export const NO_PLAIN_BACKGROUND =
+  'No plain background found: background removal needs a subject in front of a plain backdrop';
+export const NO_SUBJECT = 'No subject found: the whole image looks like background';
 
 /**
- * Cuts the subject out of a plain background: the background colour is the
- * median of a border strip; pixels near it that connect to the border fade to
- * transparent (smooth step between two thresholds), the rest stays opaque.
+ * Cuts the subject out of a plain background. The mask is computed in a worker
+ * thread on a copy within the pixel budget; sharp scales it back up and applies
+ * it to the full-size image, so no full-size pixels pass through JavaScript.
  */
-export async function removeBackground(input: Buffer): Promise<CutOut> {
-  const { data: rgba, info } = await decodeOr422(() =>
-    openInput(input).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
-  );
+export async function removeBackground(
+  input: Buffer,
+  info: ImageInfo,
+  { masks, pixelBudget }: CutOutOptions,
+): Promise<CutOut> {
   const { width, height } = info;
-  const mask = await maskAtFullSize(rgba, width, height);
-  for (let i = 0; i < width * height; i += 1) {
-    const own = rgba[i * 4 + 3] ?? 255;
-    rgba[i * 4 + 3] = Math.round(((mask[i] ?? 0) * own) / 255);
-  }
-  const foregroundRect = opaqueBounds(rgba, width, height);
-  if (foregroundRect === null) {
-    throw unprocessable('No subject found: the whole image looks like background');
-  }
-  const png = await sharp(rgba, { raw: { width, height, channels: 4 } })
-    .png({ compressionLevel: 6 })
-    .toBuffer();
+  const factor = Math.min(1, Math.sqrt(pixelBudget / (width * height)));
+  const maskWidth = Math.max(1, Math.round(width * factor));
+  const maskHeight = Math.max(1, Math.round(height * factor));
+  const rgba = await decodeOr422(() =>
+    openInput(input)
+      .resize(maskWidth, maskHeight, { fit: 'fill' })
+      .toColourspace('srgb')
+      .ensureAlpha()
+      .raw()
+      .toBuffer(),
+  );
+  const analysis = await masks.analyse({ rgba, width: maskWidth, height: maskHeight });
+  if (analysis.borderNoise > MAX_BORDER_NOISE) throw unprocessable(NO_PLAIN_BACKGROUND);
+  if (analysis.bounds === null) throw unprocessable(NO_SUBJECT);
+
+  const alpha = await scaledMask(analysis.mask, maskWidth, maskHeight, info);
+  const png = await decodeOr422(() => {
+    const image = openInput(input).pipelineColourspace('srgb'); // 8-bit sRGB, like the mask
+    // An image with its own alpha keeps it, multiplied by the mask; otherwise the mask is the alpha.
+    const cut = info.hasAlpha
+      ? image.ensureAlpha().composite([{ input: alpha, blend: 'dest-in', limitInputPixels: MAX_PIXELS }])
+      : image.joinChannel(alpha, { limitInputPixels: MAX_PIXELS });
+    return cut.png({ compressionLevel: 6 }).toBuffer();
+  });
+  const foregroundRect = scaleRect(analysis.bounds, width / maskWidth, height / maskHeight, info);
   return { png, width, height, foregroundRect };
 }
 
-async function maskAtFullSize(rgba: Buffer, width: number, height: number): Promise<Uint8Array> {
-  if (width * height <= MASK_MAX_PIXELS) return computeMask(rgba, width, height);
-  const factor = Math.sqrt(MASK_MAX_PIXELS / (width * height));
-  const smallWidth = Math.max(1, Math.round(width * factor));
-  const smallHeight = Math.max(1, Math.round(height * factor));
-  const small = await sharp(rgba, { raw: { width, height, channels: 4 } })
-    .resize(smallWidth, smallHeight, { fit: 'fill' })
-    .raw()
-    .toBuffer();
-  const smallMask = computeMask(small, smallWidth, smallHeight);
-  const full = await sharp(Buffer.from(smallMask.buffer, smallMask.byteOffset, smallMask.length), {
-    raw: { width: smallWidth, height: smallHeight, channels: 1 },
-  })
-    .resize(width, height, { fit: 'fill', kernel: 'linear' })
-    .extractChannel(0)
-    .raw()
-    .toBuffer();
-  return new Uint8Array(full.buffer, full.byteOffset, full.length);
-}
-
-/** Alpha mask (0–255 per pixel) for RGBA pixels. Exported for tests. */
-export function computeMask(rgba: Uint8Array, width: number, height: number): Uint8Array {
-  const count = width * height;
-  const strip = Math.max(1, Math.round(Math.min(width, height) * BORDER_FRACTION));
-  const border = borderPixels(width, height, strip);
-  const opaqueBorder = border.filter((i) => (rgba[i * 4 + 3] ?? 0) >= OPAQUE);
-  const mask = new Uint8Array(count).fill(255);
-  if (opaqueBorder.length === 0) return mask; // already cut out: its own alpha decides
-
-  const background = [0, 1, 2].map((channel) => medianChannel(rgba, opaqueBorder, channel));
-  const distance = new Float32Array(count);
-  for (let i = 0; i < count; i += 1) {
-    const dr = (rgba[i * 4] ?? 0) - (background[0] ?? 0);
-    const dg = (rgba[i * 4 + 1] ?? 0) - (background[1] ?? 0);
-    const db = (rgba[i * 4 + 2] ?? 0) - (background[2] ?? 0);
-    distance[i] = Math.sqrt(dr * dr + dg * dg + db * db);
-  }
-  // Thresholds follow the background's own noise (90th percentile on the border).
-  const borderDistances = Float32Array.from(opaqueBorder, (i) => distance[i] ?? 0).sort();
-  const noise = borderDistances[Math.floor(borderDistances.length * 0.9)] ?? 0;
-  const low = clamp(noise + 12, 24, 140);
-  const high = low + 48;
-
-  const isBackgroundLike = (i: number): boolean =>
-    (distance[i] ?? 0) < high || (rgba[i * 4 + 3] ?? 0) < OPAQUE;
-  const reached = new Int32Array(count).fill(-1);
-  flood(border, width, height, isBackgroundLike, reached, 0, new Int32Array(count));
-  for (let i = 0; i < count; i += 1) {
-    if (reached[i] === 0) mask[i] = Math.round(255 * smoothStep(low, high, distance[i] ?? 0));
-  }
-  dropSmallIslands(mask, width, height);
-  return mask;
-}
-
-function borderPixels(width: number, height: number, strip: number): number[] {
-  const result: number[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const wholeRow = y < strip || y >= height - strip;
-    for (let x = 0; x < width; x += 1) {
-      if (wholeRow || x < strip || x >= width - strip) result.push(y * width + x);
-    }
-  }
-  return result;
-}
-
-function medianChannel(rgba: Uint8Array, pixels: readonly number[], channel: number): number {
-  const histogram = new Uint32Array(256);
-  for (const i of pixels) {
-    const value = rgba[i * 4 + channel] ?? 0;
-    histogram[value] = (histogram[value] ?? 0) + 1;
-  }
-  let seen = 0;
-  for (let value = 0; value < 256; value += 1) {
-    seen += histogram[value] ?? 0;
-    if (seen * 2 >= pixels.length) return value;
-  }
-  return 255;
-}
-
 /**
- * 4-connected breadth-first fill from `seeds` over unlabelled (-1) pixels that
- * pass `open`: marks them `id` in `label` and answers how many it reached.
- * `queue` is scratch space of one slot per pixel, reusable between calls.
+ * The mask at the image's size, as a PNG sharp reads back while it streams the
+ * image: one grey band, or grey plus alpha for a dest-in composite.
  */
-function flood(
-  seeds: readonly number[],
-  width: number,
-  height: number,
-  open: (i: number) => boolean,
-  label: Int32Array,
-  id: number,
-  queue: Int32Array,
-): number {
-  let tail = 0;
-  const visit = (i: number): void => {
-    if (label[i] === -1 && open(i)) {
-      label[i] = id;
-      queue[tail++] = i;
-    }
-  };
-  for (const seed of seeds) visit(seed);
-  const lastRow = width * (height - 1);
-  for (let head = 0; head < tail; head += 1) {
-    const i = queue[head] ?? 0;
-    const x = i % width;
-    if (x > 0) visit(i - 1);
-    if (x < width - 1) visit(i + 1);
-    if (i >= width) visit(i - width);
-    if (i < lastRow) visit(i + width);
-  }
-  return tail;
+async function scaledMask(mask: Uint8Array, width: number, height: number, info: ImageInfo): Promise<Buffer> {
+  const channels = info.hasAlpha ? 2 : 1;
+  const pixels = Buffer.alloc(width * height * channels, 255);
+  for (let i = 0; i < mask.length; i += 1) pixels[i * channels + channels - 1] = mask[i] ?? 0;
+  return sharp(pixels, { raw: { width, height, channels } })
+    .resize(info.width, info.height, { fit: 'fill', kernel: 'linear' })
+    .png({ compressionLevel: 1, adaptiveFiltering: false })
+    .toBuffer();
 }
 
-/** Clears opaque islands much smaller than the largest one (noise specks). */
-function dropSmallIslands(mask: Uint8Array, width: number, height: number): void {
-  const count = width * height;
-  const label = new Int32Array(count).fill(-1);
-  const queue = new Int32Array(count);
-  const opaque = (i: number): boolean => (mask[i] ?? 0) >= OPAQUE;
-  const sizes: number[] = [];
-  for (let start = 0; start < count; start += 1) {
-    if (label[start] === -1 && opaque(start)) {
-      sizes.push(flood([start], width, height, opaque, label, sizes.length, queue));
-    }
-  }
-  const largest = sizes.reduce((max, size) => Math.max(max, size), 0);
-  for (let i = 0; i < count; i += 1) {
-    const id = label[i] ?? -1;
-    if (id >= 0 && (sizes[id] ?? 0) < largest * ISLAND_SHARE) mask[i] = 0;
-  }
-}
-
-/** Bounding box of the pixels with alpha ≥ OPAQUE, or null when there are none. */
-export function opaqueBounds(rgba: Uint8Array, width: number, height: number): ForegroundRect | null {
-  let minX = width;
-  let minY = height;
-  let maxX = -1;
-  let maxY = -1;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      if ((rgba[(y * width + x) * 4 + 3] ?? 0) >= OPAQUE) {
-        if (x < minX) minX = x;
-        if (x > maxX) maxX = x;
-        if (y < minY) minY = y;
-        if (y > maxY) maxY = y;
-      }
-    }
-  }
-  if (maxX < 0) return null;
-  return { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
-}
-
-function smoothStep(edge0: number, edge1: number, value: number): number {
-  const t = clamp((value - edge0) / (edge1 - edge0), 0, 1);
-  return t * t * (3 - 2 * t);
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
+/** A box on the downscaled mask, mapped back to whole pixels of the image. */
+function scaleRect(box: ForegroundRect, scaleX: number, scaleY: number, size: ImageInfo): ForegroundRect {
+  const x = Math.min(size.width - 1, Math.round(box.x * scaleX));
+  const y = Math.min(size.height - 1, Math.round(box.y * scaleY));
+  const right = Math.min(size.width, Math.round((box.x + box.width) * scaleX));
+  const bottom = Math.min(size.height, Math.round((box.y + box.height) * scaleY));
+  return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
 }

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { FileExt } from '../files';
 import type { FormSchema, ParsedForm } from '../form';
 import { DEFAULT_SCALE, enhanceImage, MAX_SCALE, MIN_SCALE } from '../imaging/enhance';
 import { decodeOr422, openInput, outputFor } from '../imaging/inspect';
@@ -25,28 +24,20 @@ function formOf(request: FastifyRequest): ParsedForm {
   return request.form;
 }
 
-const STORED_AS_IS: Readonly<Record<string, FileExt>> = { jpeg: 'jpg', png: 'png', webp: 'webp' };
-
 export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/image/upload', { config: { form: UPLOAD_FORM } }, async (request) => {
     const { image } = formOf(request);
-    const keptExt = STORED_AS_IS[image.info.format];
-    let name: string;
-    if (keptExt) {
-      name = await ctx.files.save('upload', keptExt, image.data);
-    } else {
-      // Formats browsers rarely show (HEIF) are stored re-encoded.
-      const output = outputFor(image.info);
-      const data = await decodeOr422(() => output.encode(openInput(image.data)).toBuffer());
-      name = await ctx.files.save('upload', output.ext, data);
-    }
+    // Decoded in full and stored re-encoded: a broken file is refused, and metadata (EXIF, GPS) is dropped.
+    const output = outputFor(image.info);
+    const data = await ctx.jobs.run(() => decodeOr422(() => output.encode(openInput(image.data)).toBuffer()));
+    const name = await ctx.files.save('upload', output.ext, data);
     return { success: true, data: { imageUrl: ctx.fileUrl(name) } };
   });
 
   app.post('/enhance/v1/create-sync-free-task', { config: { form: ENHANCE_FORM } }, async (request) => {
     const { image, numbers } = formOf(request);
     const scale = numbers.scale ?? DEFAULT_SCALE;
-    const result = await enhanceImage(image.data, image.info, scale);
+    const result = await ctx.jobs.run(() => enhanceImage(image.data, image.info, scale));
     const name = await ctx.files.save('enhanced', result.ext, result.data);
     return {
       success: true,
@@ -57,7 +48,12 @@ export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   app.post('/removebg/v2/free-sync-file', { config: { form: REMOVE_BG_FORM } }, async (request) => {
     const { image } = formOf(request);
-    const cutOut = await removeBackground(image.data);
+    const cutOut = await ctx.jobs.run(() =>
+      removeBackground(image.data, image.info, {
+        masks: ctx.masks,
+        pixelBudget: ctx.settings.jobPixelBudget,
+      }),
+    );
     const name = await ctx.files.save('cutout', 'png', cutOut.png);
     return {
       state: 'succeeded',

@@ -34,6 +34,9 @@ function stateView(ctx: ServerContext): { hasNewVersion: boolean; blockedVisitor
 
 /** The /__test endpoints; registered only when test controls are on. */
 export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { requestLog } = ctx;
+  if (!requestLog) throw new Error('Test controls need the request log');
+
   app.get('/__test/faults', async () => ({ success: true, data: ctx.faults.listRules() }));
 
   app.post('/__test/faults', async (request) => {
@@ -69,16 +72,16 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.post('/__test/reset', async () => {
     ctx.faults.clearRules();
-    ctx.requestLog.clear();
-    ctx.users.clear();
+    requestLog.clear();
+    await ctx.users.clear();
     Object.assign(ctx.state, freshTestState());
     return { success: true };
   });
 
-  app.get('/__test/requests', async () => ({ success: true, data: ctx.requestLog.list() }));
+  app.get('/__test/requests', async () => ({ success: true, data: requestLog.list() }));
 
   app.delete('/__test/requests', async () => {
-    ctx.requestLog.clear();
+    requestLog.clear();
     return { success: true, data: [] };
   });
 }

@@ -6,11 +6,14 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import sharp from 'sharp';
 
 import { buildServer, type BuildOptions } from '../app';
+import { MaskWorkers } from '../imaging/maskWorkers';
 
 export const PUBLIC_URL = 'http://backend.test';
 
 /** Apps built by `makeApp`, closed and cleaned by `closeApps` (call in afterEach). */
 const opened: { app: FastifyInstance; dir: string }[] = [];
+const workerPools: MaskWorkers[] = [];
+const madeDirs: string[] = [];
 
 export function makeApp(options: BuildOptions = {}): FastifyInstance {
   const dir = options.dataDir ?? tempDir();
@@ -24,8 +27,18 @@ export function makeApp(options: BuildOptions = {}): FastifyInstance {
   return app;
 }
 
+/** A fresh folder, removed by `closeApps`. */
 export function tempDir(): string {
-  return mkdtempSync(path.join(os.tmpdir(), 'lumetta-server-test-'));
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'lumetta-server-test-'));
+  madeDirs.push(dir);
+  return dir;
+}
+
+/** Mask workers for calling the imaging code directly, closed by `closeApps`. */
+export function maskWorkers(size = 2): MaskWorkers {
+  const workers = new MaskWorkers(size);
+  workerPools.push(workers);
+  return workers;
 }
 
 export async function closeApps(): Promise<void> {
@@ -33,6 +46,8 @@ export async function closeApps(): Promise<void> {
     await app.close(); // closing twice is harmless
     rmSync(dir, { recursive: true, force: true });
   }
+  await Promise.all(workerPools.splice(0).map((workers) => workers.close()));
+  for (const dir of madeDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
 export type Part =
