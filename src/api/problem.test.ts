@@ -2,10 +2,10 @@ import { AxiosError } from 'axios';
 
 import { ApiError, toApiError, toApiProblem } from './problem';
 
-const withStatus = (status: number) =>
+const withStatus = (status: number, data: unknown = {}) =>
   new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, {
     status,
-    data: {},
+    data,
     statusText: '',
     headers: {},
     config: { headers: {} } as never,
@@ -27,5 +27,26 @@ describe('toApiProblem', () => {
     expect(toApiError(new AxiosError('timeout of 300000ms exceeded', 'ECONNABORTED')).message).toBe(
       'timeout of 300000ms exceeded',
     );
+  });
+});
+
+describe('toApiError', () => {
+  const BUSY = 'The server is busy. Please try again in a few seconds.';
+  it.each([
+    [
+      'a refusal with its reason',
+      withStatus(422, { success: false, message: 'Not an image' }),
+      'Not an image',
+    ],
+    ['a busy server with its reason', withStatus(503, { success: false, message: BUSY }), BUSY],
+    [
+      'a server fault, whatever its body says',
+      withStatus(500, { message: 'Internal server error' }),
+      'failed',
+    ],
+    ['a refusal without a reason', withStatus(400, '<html>'), 'failed'],
+    ['a refusal with an empty reason', withStatus(400, { message: ' ' }), 'failed'],
+  ])('gives %s', (_case, error, message) => {
+    expect(toApiError(error).message).toBe(message);
   });
 });

@@ -1,6 +1,8 @@
 // One place that turns whatever the HTTP client threw into a typed problem.
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '../utils/isRecord';
+
 export type ApiProblemKind = 'timeout' | 'cannot-connect' | 'client' | 'server' | 'bad-data' | 'unknown';
 
 export type ApiProblem = { kind: ApiProblemKind; status?: number };
@@ -26,9 +28,21 @@ export function toApiProblem(error: unknown): ApiProblem {
   return { kind: 'unknown', status };
 }
 
-/** Keeps the client's own message (the enhance screen shows it) and attaches the problem. */
+/** The reason the backend gave for refusing the request (a 4xx, or a 503 when it is busy), if any. */
+function refusalMessage(error: unknown): string | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const { status, data } = error.response;
+  const refused = (status >= 400 && status < 500) || status === 503;
+  const message = refused && isRecord(data) ? data.message : null;
+  return typeof message === 'string' && message.trim() ? message : null;
+}
+
+/**
+ * Keeps the client's own message (the enhance screen shows it), or the backend's reason where it
+ * refused the request, and attaches the problem.
+ */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  const message = error instanceof Error ? error.message : String(error);
+  const message = refusalMessage(error) ?? (error instanceof Error ? error.message : String(error));
   return new ApiError(message, toApiProblem(error));
 }
