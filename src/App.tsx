@@ -2,6 +2,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AdControllerDriverSlots } from './ads/AdControllerDriver';
+import { NativeAdViewDriverSlots } from './ads/NativeAdViewDriver';
 import { Button } from './components/Button/Button';
 import { PhoneFrame } from './components/PhoneFrame/PhoneFrame';
 import Text from './components/Text/Text';
@@ -69,6 +70,8 @@ function Root() {
       {settingsProblem ? <MisconfiguredView problem={settingsProblem} /> : <StartedApp />}
       {/* Browser tests drive the ad controllers here until the screens use them. */}
       <AdControllerDriverSlots />
+      {/* And the native ad views, over the app. */}
+      <NativeAdViewDriverSlots />
       <PlatformHosts />
       <ToastHost />
     </PhoneFrame>

@@ -12,8 +12,10 @@ export type AdsOverrides = {
   loadDelayMs?: number;
   /** Milliseconds a rewarded ad stays up before it grants its reward (3000 when unset). */
   rewardDelayMs?: number;
-  /** By ad unit id. */
+  /** By ad unit id; native-ad repositories and banners load as their unit is scripted. */
   units?: Record<string, AdUnitScript>;
+  /** The height in layout units that a test banner reports when it has loaded (60 when unset). */
+  bannerHeight?: number;
 };
 
 export type Overrides = {

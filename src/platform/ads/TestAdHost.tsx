@@ -20,6 +20,7 @@ const KIND_NAMES: Record<TestAdKind, string> = {
   rewarded: 'Rewarded',
   app_open: 'App open',
   native: 'Native',
+  banner: 'Banner',
 };
 
 const secondsUntil = (moment: number) => Math.max(0, Math.ceil((moment - Date.now()) / 1000));

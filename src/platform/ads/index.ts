@@ -2,6 +2,7 @@
 // through the "ads" override and by tests through window.__lumetta.ads.
 import { adTestHooks } from './testAdNetwork';
 import { testAdmob } from './testAdmob';
+import { testAdViews } from './testAdViews';
 import { testMax } from './testMax';
 import { testNativeAds } from './testNativeAds';
 import type { AdsService } from './types';
@@ -13,4 +14,5 @@ export const ads = {
   admob: testAdmob,
   max: testMax,
   nativeAds: testNativeAds,
+  views: testAdViews,
 } satisfies AdsService;

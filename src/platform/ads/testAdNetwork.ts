@@ -4,12 +4,19 @@
 // page loads) or by the test hooks (Jest, browser tests), which also read what the network was asked.
 import { createStore } from 'zustand/vanilla';
 
+import {
+  adViewEvents,
+  adViewRecords,
+  clearAdViewEvents,
+  type TestAdViewEvent,
+  type TestAdViewRecord,
+} from './testAdViewRecords';
 import type { AdmobAdKind } from './types';
 import { createTimerGroup } from '../../utils/timerGroup';
 import { readOverrides, type AdUnitScript, type AdsOverrides } from '../overrides';
 
 export type TestAdNetworkName = 'admob' | 'applovin';
-export type TestAdKind = AdmobAdKind | 'native';
+export type TestAdKind = AdmobAdKind | 'native' | 'banner';
 export type AdRecord = { network: TestAdNetworkName; kind: TestAdKind; unit: string };
 
 export type ShownAd = AdRecord & {
@@ -46,9 +53,16 @@ function delayOf(name: 'loadDelayMs' | 'rewardDelayMs', fallback: number): numbe
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
 
+type LoadAnswer = { loaded(): void; failed(message: string): void };
+
 /** Records a load of `ad` and answers it as its unit is scripted; answers a function that drops the answer. */
-export function answerLoad(ad: AdRecord, answer: { loaded(): void; failed(message: string): void }) {
+export function answerLoad(ad: AdRecord, answer: LoadAnswer) {
   loads.push(ad);
+  return answerAsScripted(ad, answer);
+}
+
+/** Answers as `answerLoad` does without listing the load: a banner view's own loads, which `views` shows. */
+export function answerAsScripted(ad: AdRecord, answer: LoadAnswer) {
   const { load } = scriptOf(ad.unit);
   if (load === 'never') return () => undefined;
   return timers.after(delayOf('loadDelayMs', DEFAULT_LOAD_DELAY_MS), () => {
@@ -113,6 +127,10 @@ export const adTestHooks = {
   loads: (): AdRecord[] => [...loads],
   /** Every ad that went on screen, oldest first. */
   shows: (): AdRecord[] => [...shows],
+  /** The native ad and banner views on screen: what they draw from, were told and show. */
+  views: (): TestAdViewRecord[] => adViewRecords(),
+  /** Every impression, click and banner load the views' ads sent, oldest first. */
+  viewEvents: (): TestAdViewEvent[] => adViewEvents(),
   shownAd: (): ShownAd | null => shownAdStore.getState().ad,
   /** A click on the ad on screen. */
   click: clickShownAd,
@@ -128,6 +146,7 @@ export const adTestHooks = {
     cancelReward = undefined;
     viewer = undefined;
     shownAdStore.setState({ ad: null });
+    clearAdViewEvents();
     resetters.forEach((action) => action());
   },
 };
