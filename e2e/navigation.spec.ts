@@ -29,6 +29,13 @@ async function openHome(page: Page) {
 const routeParams = (page: Page, route: string) =>
   page.getByTestId(`screen-${route}`).getByTestId('route-params');
 
+/** The focused route's parameters, for a built screen that does not show them. */
+const currentParams = (page: Page) =>
+  page.evaluate(() => {
+    type Hooks = { navigation?: { currentParams(): unknown } };
+    return (window as { __lumetta?: Hooks }).__lumetta?.navigation?.currentParams() ?? {};
+  });
+
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'open-main-menu' }).click();
   await expect(page.getByTestId('main-menu')).toBeVisible();
@@ -105,7 +112,7 @@ test.describe('on the tab screen', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'Gallery' }).click();
     await expect(page.getByTestId('screen-Gallery')).toBeVisible();
-    await expect(routeParams(page, 'Gallery')).toHaveText('{}');
+    await expect.poll(() => currentParams(page)).toEqual({});
   });
 });
 
@@ -161,7 +168,7 @@ test('the gallery link opens the gallery for its feature as the only screen', as
   await presetBrowser(context, { interSplash: true });
   await page.goto('/gallery/removebg');
   await expect(page.getByTestId('screen-Gallery')).toBeVisible();
-  await expect(routeParams(page, 'Gallery')).toHaveText(JSON.stringify({ feature: 'removebg' }, null, 2));
+  await expect.poll(() => currentParams(page)).toEqual({ feature: 'removebg' });
   await expect(page.getByTestId('screen-FirstLoadingAd')).toHaveCount(0);
   // Nothing lies below the linked screen, so its back button goes home.
   await page.getByRole('button', { name: 'Go back' }).click();

@@ -57,4 +57,7 @@ addTestHooks('navigation', {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   currentRoute: getCurrentRoute,
+  /** The focused route's parameters, for checks of what a screen handed on to a built screen. */
+  currentParams: (): unknown =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined,
 });

@@ -25,6 +25,8 @@ export type Overrides = {
   ads?: AdsOverrides;
   /** Whether the in-app review prompt is available, and how a request for it ends. */
   storeReview?: { available?: boolean; outcome?: 'answered' | 'refused' };
+  /** With `fail`, every album and photo query of the photo library fails, as a broken library does. */
+  photoLibrary?: { fail?: boolean };
 };
 
 /** The stored knobs; nothing is overridden when none can be read. */

@@ -21,6 +21,9 @@ export type PickerOptions = {
 export interface ImagePickerService {
   /** Takes photos with the system camera; rejects when the camera cannot start. */
   launchCamera(options?: PickerOptions): Promise<PickerResult>;
-  /** Picks photos with the system picker. */
+  /**
+   * Picks photos with the system picker. A readable picture comes as a file of the app's own; a pick
+   * the browser cannot read at all answers as cancelled.
+   */
   launchImageLibrary(options?: PickerOptions): Promise<PickerResult>;
 }

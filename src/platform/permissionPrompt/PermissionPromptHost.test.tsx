@@ -103,6 +103,13 @@ describe('PermissionPromptHost', () => {
     expect(screen.getByTestId('permission-prompt-camera')).toBeOnTheScreen();
   });
 
+  it('answers a permission preset as refused for good without prompting', async () => {
+    localStorage.setItem('lumetta:permissions', '{"photoLibrary": "blocked"}');
+    setup(<PermissionPromptHost />);
+    await expect(reloaded().request('photoLibrary')).resolves.toBe('blocked');
+    expect(screen.queryByText(/^Allow Lumetta/)).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['unreadable JSON', '{"photoLibrary": "granted"'],
     ['an unknown answer', '{"photoLibrary": "maybe"}'],

@@ -6,13 +6,15 @@ import type { PermissionKind } from './types';
 import { readStoredJson } from '../storedJson';
 
 export type PermissionAnswer = 'granted' | 'denied';
-export type PermissionAnswers = Partial<Record<PermissionKind, PermissionAnswer>>;
+/** What a permission is left at: the prompt's answer, or refused for good (a tester's preset). */
+export type RememberedAnswer = PermissionAnswer | 'blocked';
+export type PermissionAnswers = Partial<Record<PermissionKind, RememberedAnswer>>;
 
 const ANSWERS_KEY = 'lumetta:permissions';
 const KINDS: readonly PermissionKind[] = ['photoLibrary', 'camera', 'notifications'];
 
-function isAnswer(value: unknown): value is PermissionAnswer {
-  return value === 'granted' || value === 'denied';
+function isAnswer(value: unknown): value is RememberedAnswer {
+  return value === 'granted' || value === 'denied' || value === 'blocked';
 }
 
 /** The stored answers; nothing has been answered yet when none can be read. */

@@ -2,6 +2,7 @@
 // listed in a small record (libraryRecord.ts); access is what the user answered the in-app prompt.
 import { fileSystem } from '../fileSystem';
 import { parseFilePath } from '../fileSystem/paths';
+import { readOverrides } from '../overrides';
 import { permissionPrompt } from '../permissionPrompt';
 import { readRecord, writeRecord, type StoredAsset } from './libraryRecord';
 import { pageOf } from './paging';
@@ -123,11 +124,18 @@ async function library(): Promise<StoredAsset[]> {
 
 const toAsset = (stored: StoredAsset): Asset => ({ ...stored, mediaType: 'photo' });
 
+/** The library's photos for a query of albums or photos, which a tester can make fail. */
+async function browse(): Promise<StoredAsset[]> {
+  const assets = await library();
+  if (readOverrides().photoLibrary?.fail) throw new Error('The photo library could not be read');
+  return assets;
+}
+
 export const photoLibrary = {
   getPermissions: () => permissionPrompt.getStatus('photoLibrary'),
   requestPermissions: () => permissionPrompt.request('photoLibrary'),
   async getAlbums() {
-    const assets = await library();
+    const assets = await browse();
     return ALBUMS.map(({ id, title }) => ({
       id,
       title,
@@ -135,7 +143,7 @@ export const photoLibrary = {
     })).filter((album) => album.assetCount > 0);
   },
   async getAssets({ first, after, album }) {
-    const assets = (await library()).filter((asset) => album === undefined || asset.albumId === album);
+    const assets = (await browse()).filter((asset) => album === undefined || asset.albumId === album);
     const page = pageOf(assets, first, after);
     return {
       assets: page.items.map(toAsset),

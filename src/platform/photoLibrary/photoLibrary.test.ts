@@ -146,6 +146,12 @@ describe('browsing', () => {
     expect([first.hasNextPage, second.hasNextPage, second.totalCount]).toEqual([true, false, 2]);
   });
 
+  it('fails its album and photo queries while the failure knob is on', async () => {
+    storage.setItem('lumetta:overrides', JSON.stringify({ photoLibrary: { fail: true } }));
+    await expect(photoLibrary.getAlbums()).rejects.toThrow('could not be read');
+    await expect(photoLibrary.getAssets({ first: 1 })).rejects.toThrow('could not be read');
+  });
+
   it('answers null for an id it does not know', async () => {
     await expect(photoLibrary.getAssetInfo('999')).resolves.toBeNull();
   });
