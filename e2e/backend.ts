@@ -24,5 +24,13 @@ export function backend(request: APIRequestContext) {
     clearFaults: async () => {
       await request.delete(url('/__test/faults'));
     },
+    setState: async (data: {
+      hasNewVersion?: boolean;
+      blockedVisitor?: string;
+      unblockedVisitor?: string;
+      appReviewMode?: 'in_app_review' | 'store_review';
+    }) => {
+      await request.post(url('/__test/state'), { data });
+    },
   };
 }

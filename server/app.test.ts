@@ -120,6 +120,21 @@ describe('app endpoints', () => {
     });
   });
 
+  it('answers the review mode the test state sets, on both platforms, and refuses an unknown one', async () => {
+    const app = makeApp({ testControls: true });
+    await app.inject({ method: 'POST', url: '/__test/state', payload: { appReviewMode: 'store_review' } });
+    const response = await app.inject({ method: 'GET', url: '/app/configuration' });
+    expect(json(response)).toMatchObject({
+      data: { appReviewMode: { ios: 'store_review', android: 'store_review' } },
+    });
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__test/state',
+      payload: { appReviewMode: 'web_review' },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+
   it('answers the version check, switchable by the test state', async () => {
     const app = makeApp({ testControls: true });
     const before = await app.inject({ method: 'GET', url: '/app/check-app-version' });

@@ -12,10 +12,15 @@ import type { UserStore } from './users';
 export interface TestState {
   hasNewVersion: boolean;
   blockedVisitors: Set<string>;
+  /** The configuration's `appReviewMode` on both platforms. */
+  appReviewMode: AppReviewModeName;
 }
 
+export const APP_REVIEW_MODES = ['in_app_review', 'store_review'] as const;
+export type AppReviewModeName = (typeof APP_REVIEW_MODES)[number];
+
 export function freshTestState(): TestState {
-  return { hasNewVersion: false, blockedVisitors: new Set() };
+  return { hasNewVersion: false, blockedVisitors: new Set(), appReviewMode: 'in_app_review' };
 }
 
 /** Everything the routes share. */

@@ -17,7 +17,10 @@ export const APP_CONFIGURATION = {
 } as const;
 
 export function registerAppInfoRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/app/configuration', async () => ({ success: true, data: APP_CONFIGURATION }));
+  app.get('/app/configuration', async () => {
+    const mode = ctx.state.appReviewMode;
+    return { success: true, data: { ...APP_CONFIGURATION, appReviewMode: { ios: mode, android: mode } } };
+  });
 
   app.get('/app/bg-images', async () => ({
     success: true,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { freshTestState, type ServerContext } from '../context';
+import { APP_REVIEW_MODES, freshTestState, type AppReviewModeName, type ServerContext } from '../context';
 import { badRequest } from '../errors';
 import { parseFaultSetting } from '../faults';
 
@@ -28,9 +28,16 @@ function timesOf(value: unknown): number | null {
   throw badRequest('"times" must be a positive whole number');
 }
 
-function stateView(ctx: ServerContext): { hasNewVersion: boolean; blockedVisitors: string[] } {
-  return { hasNewVersion: ctx.state.hasNewVersion, blockedVisitors: [...ctx.state.blockedVisitors] };
+function stateView(ctx: ServerContext) {
+  return {
+    hasNewVersion: ctx.state.hasNewVersion,
+    blockedVisitors: [...ctx.state.blockedVisitors],
+    appReviewMode: ctx.state.appReviewMode,
+  };
 }
+
+const isAppReviewMode = (value: unknown): value is AppReviewModeName =>
+  APP_REVIEW_MODES.some((mode) => mode === value);
 
 /** The /__test endpoints; registered only when test controls are on. */
 export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -58,7 +65,12 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerConte
   app.get('/__test/state', async () => ({ success: true, data: stateView(ctx) }));
 
   app.post('/__test/state', async (request) => {
-    const body = objectBody(request.body, ['hasNewVersion', 'blockedVisitor', 'unblockedVisitor']);
+    const body = objectBody(request.body, [
+      'hasNewVersion',
+      'blockedVisitor',
+      'unblockedVisitor',
+      'appReviewMode',
+    ]);
     if (body.hasNewVersion !== undefined) {
       if (typeof body.hasNewVersion !== 'boolean') throw badRequest('"hasNewVersion" must be a boolean');
       ctx.state.hasNewVersion = body.hasNewVersion;
@@ -67,6 +79,11 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerConte
     if (blocked !== undefined) ctx.state.blockedVisitors.add(blocked);
     const unblocked = optionalText(body, 'unblockedVisitor');
     if (unblocked !== undefined) ctx.state.blockedVisitors.delete(unblocked);
+    if (body.appReviewMode !== undefined) {
+      if (!isAppReviewMode(body.appReviewMode))
+        throw badRequest(`"appReviewMode" must be one of ${APP_REVIEW_MODES.join(', ')}`);
+      ctx.state.appReviewMode = body.appReviewMode;
+    }
     return { success: true, data: stateView(ctx) };
   });
 

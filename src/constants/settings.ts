@@ -14,6 +14,9 @@ const env = {
   appLovinSdkKey: process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY,
   appLovinUnits: process.env.EXPO_PUBLIC_APPLOVIN_UNITS,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  shareAppLink: process.env.EXPO_PUBLIC_SHARE_APP_LINK,
+  pinterestUrl: process.env.EXPO_PUBLIC_PINTEREST_URL,
   adUnitIds: process.env.EXPO_PUBLIC_AD_UNIT_IDS,
   emulatedPlatform: process.env.EXPO_PUBLIC_EMULATED_PLATFORM,
 };
@@ -55,6 +58,10 @@ const androidPackage = env.androidPackage || DEFAULT_ANDROID_PACKAGE;
 const iosStoreId = env.iosStoreId || '0000000000';
 const adUnitIds = parseJsonRecord(env.adUnitIds);
 
+/** An HTTPS address from the environment, else the fallback. */
+const httpsOr = (text: string | undefined, fallback: string): string =>
+  text && /^https:\/\/[^\s]+$/i.test(text) ? text.replace(/\/+$/, '') : fallback;
+
 export const settings = {
   /** Null when the configured address is refused; `settingsProblem` then says why. */
   backendBaseUrl: backend.url,
@@ -72,6 +79,17 @@ export const settings = {
     rewarded: platformPair(parseJsonRecord(env.appLovinUnits).rewarded, 'local-max-rewarded'),
   },
   supportEmail: env.supportEmail || 'support@lumetta.app',
+  /** The app's id with Facebook, sent with story, Instagram and Messenger shares. */
+  facebookAppId: env.facebookAppId || '0000000000000000',
+  /** Shared with images and the app itself: leads to the app's store pages. */
+  shareAppLink: httpsOr(env.shareAppLink, `https://play.google.com/store/apps/details?id=${androidPackage}`),
+  /** Pinterest's web address, under which its pin-create page lies. */
+  pinterestUrl: httpsOr(env.pinterestUrl, 'https://www.pinterest.com'),
+  /** The stores' write-review pages of the app. */
+  storeReviewLinks: {
+    android: `market://details?id=${androidPackage}&showAllReviews=true`,
+    ios: `https://apps.apple.com/app/id${iosStoreId}?action=write-review`,
+  },
   /** Ad unit ids by name (the placements, and the AdMob units of the server configuration's defaults). */
   adUnitIds,
   /**

@@ -3,7 +3,11 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { ConfirmSaveBeforeExitSheet } from './ConfirmSaveBeforeExitSheet';
 import { CONFIRM_SAVE_BEFORE_EXIT_SHEET } from './sheetIds';
+import { FacebookShareSheet, InstagramShareSheet } from '../../screens/Share/widgets/ShareSheets';
+import { FACEBOOK_SHARE_SHEET, INSTAGRAM_SHARE_SHEET } from '../../screens/Share/widgets/shareSheetIds';
 
 export function registerSheets(): void {
   registerSheet(CONFIRM_SAVE_BEFORE_EXIT_SHEET, ConfirmSaveBeforeExitSheet);
+  registerSheet(FACEBOOK_SHARE_SHEET, FacebookShareSheet);
+  registerSheet(INSTAGRAM_SHARE_SHEET, InstagramShareSheet);
 }

@@ -21,11 +21,13 @@ import { FacebookIcon24 } from './FacebookIcon24';
 import { FacebookIcon30 } from './FacebookIcon30';
 import { FailedIcon44 } from './FailedIcon44';
 import { FreeRatioIcon24 } from './FreeRatioIcon24';
+import { GmailIcon30 } from './GmailIcon30';
 import { GalleryIcon24 } from './GalleryIcon24';
 import { HistoryIcon } from './HistoryIcon';
 import { HomeIcon } from './HomeIcon';
 import { InstagramIcon30 } from './InstagramIcon30';
 import { LanguageIcon24 } from './LanguageIcon24';
+import { MessengerIcon30 } from './MessengerIcon30';
 import { MinusIcon24 } from './MinusIcon24';
 import { MultipleStarIcon20 } from './MultipleStarIcon20';
 import { NoSignalIcon44 } from './NoSignalIcon44';
@@ -40,6 +42,7 @@ import { RotateIcon } from './RotateIcon';
 import { SettingIcon } from './SettingIcon';
 import { SettingIcon18 } from './SettingIcon18';
 import { ShareAppIcon24 } from './ShareAppIcon24';
+import { ShareIcon30 } from './ShareIcon30';
 import { SuccessIcon44 } from './SuccessIcon44';
 import { TermsOfUseIcon24 } from './TermsOfUseIcon24';
 import { ThumbDownIcon24 } from './ThumbDownIcon24';
@@ -107,6 +110,21 @@ const ICONS: Row[] = [
   row(ThumbDownIcon24, 'ThumbDownIcon24', 24, 24, fixed('#EF5048')),
   row(FacebookIcon30, 'FacebookIcon30', 30, 30, fixed('#3D6AD6')),
   row(TwitterIcon30, 'TwitterIcon30', 30, 30, fixed('#03A9F4')),
+  row(ShareIcon30, 'ShareIcon30', 30, 30, color('#000')),
+  row(
+    GmailIcon30,
+    'GmailIcon30',
+    30,
+    30,
+    fixed('#FFFFFF', '#4285F4', '#34A853', '#FBBC04', '#EA4335', '#C5221F'),
+  ),
+  row(
+    MessengerIcon30,
+    'MessengerIcon30',
+    30,
+    30,
+    fixed('#0099FF', '#A033FF', '#FF5280', '#FF7061', '#FFFFFF'),
+  ),
   row(PinterestIcon30, 'PinterestIcon30', 30, 30, fixed('#D0272C')),
   row(
     InstagramIcon30,
@@ -155,7 +173,7 @@ function paintedParts(tree: ReactTestRendererJSON): Part[] {
   const all = nodes(tree);
   const gradients = new Map<string, number[]>();
   for (const node of all) {
-    if (node.type === 'RNSVGLinearGradient') {
+    if (node.type === 'RNSVGLinearGradient' || node.type === 'RNSVGRadialGradient') {
       const stops = node.props.gradient as number[];
       gradients.set(
         node.props.name as string,
@@ -187,8 +205,8 @@ const coloursOf = (parts: Part[]) => [...new Set(parts.flatMap((p) => p.colours)
 const expected = (...colours: string[]) => [...new Set(colours.map((c) => processColor(c) as number))].sort();
 
 describe('the icon set', () => {
-  it('has all 41 icons', () => {
-    expect(new Set(ICONS.map((r) => r.Icon)).size).toBe(41);
+  it('has all 44 icons', () => {
+    expect(new Set(ICONS.map((r) => r.Icon)).size).toBe(44);
   });
 
   it.each(ICONS)(

@@ -1,12 +1,25 @@
-// Sharing in the browser build: the browser's share sheet, with files where it takes them, else a
-// download of the file or a copy of the text. Browser tests read what was shared with window.__lumetta.share.records().
-import type { ShareRecord, ShareService } from './types';
+// Sharing in the browser build. A file goes to the browser's share sheet where it takes files (the
+// user picks the app there); else a target with a web share page gets that page and the file is
+// downloaded beside it to be attached; else the file is downloaded. A text without a sheet is copied.
+// Browser tests read every call with window.__lumetta.share.records().
+import { webShareAddress } from './targetAddresses';
+import type {
+  PhotoDialogContent,
+  ShareMember,
+  ShareOutcome,
+  ShareRecord,
+  ShareService,
+  ShareTarget,
+  SingleShareOptions,
+} from './types';
 import { downloadFile, shareThroughSheet } from './webShare';
 import { clipboard } from '../clipboard';
 import { fileSystem } from '../fileSystem';
+import { links } from '../links';
 import { addTestHooks } from '../testHooks';
 
 const records: ShareRecord[] = [];
+const MAX_RECORDS = 200;
 
 function nameOf(uri: string): string {
   const name = uri.split(/[?#]/, 1)[0]?.split('/').pop() ?? '';
@@ -17,22 +30,74 @@ function nameOf(uri: string): string {
   }
 }
 
+async function fileOf(uri: string, type?: string): Promise<File> {
+  const blob = await fileSystem.readAsBlob(uri);
+  return new File([blob], nameOf(uri), { type: type || blob.type });
+}
+
+async function recorded(
+  member: ShareMember,
+  target: ShareRecord['target'],
+  payload: object,
+  run: () => Promise<ShareOutcome>,
+): Promise<ShareOutcome> {
+  const record = (outcome: ShareRecord['outcome']) => {
+    records.push({ member, target, payload: { ...payload }, outcome });
+    if (records.length > MAX_RECORDS) records.shift();
+  };
+  try {
+    const outcome = await run();
+    record(outcome);
+    return outcome;
+  } catch (error) {
+    record('failed');
+    throw error;
+  }
+}
+
+async function sheetOrDownload(uri: string, type?: string, title?: string): Promise<ShareOutcome> {
+  const file = await fileOf(uri, type);
+  return (await shareThroughSheet({ files: [file], title })) ?? downloadFile(file);
+}
+
+async function toTarget(options: SingleShareOptions): Promise<ShareOutcome> {
+  const uri = options.url ?? options.backgroundImage;
+  if (!uri) throw new Error(`Nothing to share to ${options.social}`);
+  const file = await fileOf(uri, options.type);
+  const { title, message } = options;
+  const shared = await shareThroughSheet({ files: [file], title, ...(message && { text: message }) });
+  if (shared) return shared;
+  const address = webShareAddress(options);
+  if (!address) return downloadFile(file);
+  await links.openURL(address);
+  downloadFile(file);
+  return 'opened';
+}
+
+const dialogTarget = (social: ShareTarget, { photos }: PhotoDialogContent): SingleShareOptions => ({
+  social,
+  url: photos[0]?.imageUrl,
+});
+
 export const share = {
-  async shareFile(uri, options) {
-    const blob = await fileSystem.readAsBlob(uri);
-    const file = new File([blob], nameOf(uri), { type: options.mimeType });
-    const outcome =
-      (await shareThroughSheet({ files: [file], title: options.dialogTitle })) ?? downloadFile(file);
-    records.push({ kind: 'file', uri, options, outcome });
-    return outcome;
-  },
-  async shareText(message: string, url?: string) {
-    const copied = async () =>
-      (await clipboard.setString(url ? `${message} ${url}` : message)) ? 'copied' : 'dismissed';
-    const outcome = (await shareThroughSheet({ text: message, url })) ?? (await copied());
-    records.push({ kind: 'text', message, url, outcome });
-    return outcome;
-  },
+  shareFile: (uri, options) =>
+    recorded('shareFile', 'sheet', { uri, ...options }, () =>
+      sheetOrDownload(uri, options.mimeType, options.dialogTitle),
+    ),
+  shareText: (message: string, url?: string) =>
+    recorded('shareText', 'sheet', { message, url }, async () => {
+      const copied = async () =>
+        (await clipboard.setString(url ? `${message} ${url}` : message)) ? 'copied' : 'dismissed';
+      return (await shareThroughSheet({ text: message, url })) ?? (await copied());
+    }),
+  open: (options) =>
+    recorded('open', 'sheet', options, () => sheetOrDownload(options.url, options.type, options.title)),
+  shareSingle: (options) => recorded('shareSingle', options.social, options, () => toTarget(options)),
+  // No Facebook SDK runs in a browser: its dialogs go the way of a share to the same app.
+  showShareDialog: (content) =>
+    recorded('showShareDialog', 'facebook', content, () => toTarget(dialogTarget('facebook', content))),
+  showMessageDialog: (content) =>
+    recorded('showMessageDialog', 'messenger', content, () => toTarget(dialogTarget('messenger', content))),
 } satisfies ShareService;
 
 addTestHooks('share', { records: () => [...records] });

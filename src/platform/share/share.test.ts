@@ -1,6 +1,9 @@
 import { share } from './index';
+import { webShareAddress } from './targetAddresses';
+import type { ShareRecord } from './types';
 import { clipboard } from '../clipboard';
 import { fileSystem } from '../fileSystem';
+import { links } from '../links';
 
 type Page = { navigator?: unknown; document?: unknown };
 const page = globalThis as Page;
@@ -68,5 +71,115 @@ describe('sharing a text', () => {
     page.navigator = {};
     setString.mockResolvedValue(false);
     await expect(share.shareText('Try Lumetta')).resolves.toBe('dismissed');
+  });
+});
+
+describe('sharing to one target', () => {
+  const openURL = jest.spyOn(links, 'openURL');
+  const records = () =>
+    (globalThis as { __lumetta?: { share: { records(): ShareRecord[] } } }).__lumetta!.share.records();
+
+  beforeEach(() => openURL.mockResolvedValue());
+
+  it.each([
+    [
+      'the sheet takes the file',
+      { social: 'instagram' },
+      () => sheet.share.mockResolvedValue(),
+      'shared',
+      [],
+      0,
+    ],
+    [
+      'no sheet, no web page: a download',
+      { social: 'instagram' },
+      () => (page.navigator = {}),
+      'downloaded',
+      [],
+      1,
+    ],
+    [
+      'no sheet: the compose page, and the file downloaded to attach',
+      { social: 'twitter', title: 'Share' },
+      () => (page.navigator = {}),
+      'opened',
+      ['https://twitter.com/intent/tweet?text=Share'],
+      1,
+    ],
+    [
+      'no sheet: the mail handler with the text',
+      { social: 'email', title: 'Share', message: '\n Hi' },
+      () => (page.navigator = {}),
+      'opened',
+      ['mailto:?subject=Share&body=%0A%20Hi'],
+      1,
+    ],
+    [
+      'Facebook with a local file has no web page',
+      { social: 'facebook' },
+      () => (page.navigator = {}),
+      'downloaded',
+      [],
+      1,
+    ],
+  ] as const)('%s', async (_case, options, arrange, outcome, pages, downloads) => {
+    arrange();
+    await expect(share.shareSingle({ ...options, url: PHOTO })).resolves.toBe(outcome);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(pages);
+    expect(link.click).toHaveBeenCalledTimes(downloads);
+  });
+
+  it('a story shares its background picture', async () => {
+    sheet.share.mockResolvedValue();
+    await share.shareSingle({ social: 'instagramstories', backgroundImage: PHOTO });
+    expect(sheet.share.mock.calls[0]![0].files![0]!.name).toBe('my photo.png');
+  });
+
+  it('records every call with its target and payload, a failed one too', async () => {
+    page.navigator = {};
+    readAsBlob.mockRejectedValueOnce(new Error('No file'));
+    await expect(share.shareSingle({ social: 'messenger', url: PHOTO })).rejects.toThrow('No file');
+    await share.showShareDialog({ contentType: 'photo', photos: [{ imageUrl: PHOTO }] });
+    await share.open({ title: 'Share', url: PHOTO });
+    expect(records().slice(-3)).toEqual([
+      {
+        member: 'shareSingle',
+        target: 'messenger',
+        payload: { social: 'messenger', url: PHOTO },
+        outcome: 'failed',
+      },
+      {
+        member: 'showShareDialog',
+        target: 'facebook',
+        payload: { contentType: 'photo', photos: [{ imageUrl: PHOTO }] },
+        outcome: 'downloaded',
+      },
+      { member: 'open', target: 'sheet', payload: { title: 'Share', url: PHOTO }, outcome: 'downloaded' },
+    ]);
+  });
+});
+
+describe('web share addresses', () => {
+  it.each([
+    [
+      'Twitter with a web link',
+      { social: 'twitter', message: 'Look', url: 'https://x.io/a b' },
+      'https://twitter.com/intent/tweet?text=Look&url=https%3A%2F%2Fx.io%2Fa%20b',
+    ],
+    [
+      'Twitter leaves a local file out',
+      { social: 'twitter', title: 'Share', url: PHOTO },
+      'https://twitter.com/intent/tweet?text=Share',
+    ],
+    [
+      'Facebook with a web link',
+      { social: 'facebook', url: 'https://x.io/a' },
+      'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fx.io%2Fa',
+    ],
+    ['Facebook with a local file', { social: 'facebook', url: PHOTO }, null],
+    ['Instagram', { social: 'instagram', url: PHOTO }, null],
+    ['Messenger', { social: 'messenger', url: PHOTO }, null],
+  ] as const)('%s', (_case, options, address) => {
+    expect(webShareAddress(options)).toBe(address);
   });
 });

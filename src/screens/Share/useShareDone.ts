@@ -1,0 +1,30 @@
+// Done on the share screen: the rate prompt when it is due, the review hand-off after five stars,
+// and leaving.
+import { useCallback, useState } from 'react';
+
+import { handOffToReview } from './reviewHandOff';
+import { useLeaveOnlyByDone } from './useLeaveOnlyByDone';
+import { appPlatform } from '../../constants/platform';
+import { useApp } from '../../stores/useApp';
+
+export function useShareDone() {
+  const leave = useLeaveOnlyByDone();
+  const [ratePromptShown, setRatePromptShown] = useState(false);
+
+  const onDone = useCallback(() => {
+    if (useApp.getState().shouldAskForReview()) setRatePromptShown(true);
+    else leave();
+  }, [leave]);
+
+  const onRateDismiss = useCallback(() => setRatePromptShown(false), []);
+
+  const onRateHidden = useCallback(
+    async (goToStore: boolean) => {
+      if (goToStore) await handOffToReview(useApp.getState().configuration.appReviewMode[appPlatform]);
+      leave();
+    },
+    [leave],
+  );
+
+  return { ratePromptShown, onDone, onRateDismiss, onRateHidden };
+}
