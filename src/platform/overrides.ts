@@ -24,7 +24,7 @@ export type Overrides = {
   push?: { initialMessage?: unknown };
   ads?: AdsOverrides;
   /** Whether the in-app review prompt is available, and how a request for it ends. */
-  storeReview?: { available?: boolean; outcome?: 'answered' | 'refused' };
+  storeReview?: { available?: boolean; outcome?: 'answered' | 'declined' | 'refused' };
   /** With `fail`, every album and photo query of the photo library fails, as a broken library does. */
   photoLibrary?: { fail?: boolean };
 };

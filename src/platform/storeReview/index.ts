@@ -1,5 +1,5 @@
 // In-app review in the browser build: no store can prompt here, so testers choose through the
-// "storeReview" override whether it is available and whether a request is answered or refused.
+// "storeReview" override whether it is available and whether a request is answered, declined or refused.
 // Browser tests count the requests with window.__lumetta.storeReview.requests().
 import type { StoreReviewService } from './types';
 import { readOverrides } from '../overrides';
@@ -13,6 +13,7 @@ export const storeReview = {
     requests += 1;
     const { available = false, outcome = 'answered' } = readOverrides().storeReview ?? {};
     if (!available || outcome === 'refused') throw new Error('The review prompt was refused');
+    return outcome === 'answered';
   },
 } satisfies StoreReviewService;
 

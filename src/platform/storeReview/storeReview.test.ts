@@ -13,12 +13,13 @@ afterEach(() => Reflect.deleteProperty(globalThis, 'localStorage'));
 describe('the in-app review stand-in', () => {
   it.each([
     ['nothing set: no store prompts here', {}, false, 'rejects'],
-    ['available and answered', { storeReview: { available: true } }, true, 'resolves'],
+    ['available and answered', { storeReview: { available: true } }, true, true],
+    ['available but declined', { storeReview: { available: true, outcome: 'declined' } }, true, false],
     ['available but refused', { storeReview: { available: true, outcome: 'refused' } }, true, 'rejects'],
   ] as const)('%s', async (_case, overrides, available, request) => {
     setOverrides(overrides);
     await expect(storeReview.isAvailable()).resolves.toBe(available);
-    if (request === 'resolves') await expect(storeReview.requestReview()).resolves.toBeUndefined();
+    if (request !== 'rejects') await expect(storeReview.requestReview()).resolves.toBe(request);
     else await expect(storeReview.requestReview()).rejects.toThrow('refused');
   });
 });

@@ -55,7 +55,7 @@ beforeEach(() => {
   useApp.setState({ customerRate: undefined, customerHasNotRateYet: undefined });
   reviewMode('in_app_review');
   isAvailable.mockResolvedValue(true);
-  requestReview.mockResolvedValue();
+  requestReview.mockResolvedValue(true);
   openURL.mockResolvedValue();
 });
 
@@ -118,6 +118,21 @@ describe('five stars hand over to the review by appReviewMode', () => {
     await waitFor(() => expect(routes()).toEqual([Routes.Main]));
     expect(requestReview).toHaveBeenCalledTimes(requests);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(pages);
+  });
+
+  it('a declined in-app review keeps the user on the share screen until the next Done', async () => {
+    requestReview.mockResolvedValue(false);
+    const { user } = await openShare();
+    await user.press(screen.getByLabelText('Done'));
+    await user.press(screen.getByLabelText('5 stars'));
+    await user.press(screen.getByText('Rate us'));
+    await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByText('Rate us')).toBeNull());
+    expect(routes()).not.toEqual([Routes.Main]);
+
+    await user.press(screen.getByLabelText('Done'));
+    await waitFor(() => expect(routes()).toEqual([Routes.Main]));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('a store page that does not open still leaves', async () => {

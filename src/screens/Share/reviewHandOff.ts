@@ -26,15 +26,18 @@ async function inAppReviewAvailable(): Promise<boolean> {
   }
 }
 
-/** Settles once the prompt has answered or the store page has been handed over. */
-export async function handOffToReview(mode: AppReviewMode): Promise<void> {
+/**
+ * Settles once the prompt has answered or the store page has been handed over; answers whether the
+ * share screen is left then (not after a declined in-app review).
+ */
+export async function handOffToReview(mode: AppReviewMode): Promise<boolean> {
   if (mode === AppReviewMode.IN_APP_REVIEW && (await inAppReviewAvailable())) {
     try {
-      await storeReview.requestReview();
-      return;
+      return await storeReview.requestReview();
     } catch {
       // A refused prompt falls back to the store page.
     }
   }
   await openStoreReviewPage();
+  return true;
 }

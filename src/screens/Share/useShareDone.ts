@@ -20,7 +20,9 @@ export function useShareDone() {
 
   const onRateHidden = useCallback(
     async (goToStore: boolean) => {
-      if (goToStore) await handOffToReview(useApp.getState().configuration.appReviewMode[appPlatform]);
+      const mode = useApp.getState().configuration.appReviewMode[appPlatform];
+      // A declined in-app review keeps the user here; the next Done leaves, as the rating is stored.
+      if (goToStore && !(await handOffToReview(mode))) return;
       leave();
     },
     [leave],
