@@ -24,7 +24,10 @@ const HEIGHT = 200;
 const APP_STORAGE_KEY = 'lumetta\\app-storage';
 
 type ReviewMode = 'in_app_review' | 'store_review';
-type Knobs = { reviewMode?: ReviewMode; review?: { available?: boolean; outcome?: 'answered' | 'refused' } };
+type Knobs = {
+  reviewMode?: ReviewMode;
+  review?: { available?: boolean; outcome?: 'answered' | 'declined' | 'refused' };
+};
 
 async function presetBrowser(
   context: BrowserContext,
@@ -316,37 +319,46 @@ test.describe('rating on Done', () => {
     expect(await reviewRequests(page)).toBe(0);
   });
 
-  test('five stars with the in-app review available ask for it and leave', async ({
-    page,
-    context,
-    request,
-  }) => {
-    await presetBrowser(context, request, { reviewMode: 'in_app_review', review: { available: true } });
-    await openShare(page);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: '5 stars' }).click();
-    await expect(page.getByText('We like you too!')).toBeVisible();
-    await page.getByRole('button', { name: 'Rate us' }).click();
-
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await reviewRequests(page)).toBe(1);
-    expect(await opened(page)).toEqual([]);
-  });
-
-  test('five stars with a refused in-app review open the store page', async ({ page, context, request }) => {
-    await presetBrowser(context, request, {
-      reviewMode: 'in_app_review',
+  const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.lumetta.app';
+  const FIVE_STARS = [
+    {
+      name: 'an answered in-app review leaves',
+      review: { available: true },
+      requests: 1,
+      pages: [],
+      left: true,
+    },
+    {
+      name: 'a declined in-app review stays on the share screen',
+      review: { available: true, outcome: 'declined' },
+      requests: 1,
+      pages: [],
+      left: false,
+    },
+    {
+      name: 'a refused in-app review opens the store page and leaves',
       review: { available: true, outcome: 'refused' },
-    });
-    await openShare(page);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: '5 stars' }).click();
-    await page.getByRole('button', { name: 'Rate us' }).click();
+      requests: 1,
+      pages: [STORE_PAGE],
+      left: true,
+    },
+  ] as const;
 
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await reviewRequests(page)).toBe(1);
-    expect(await opened(page)).toEqual(['https://play.google.com/store/apps/details?id=com.lumetta.app']);
-  });
+  for (const { name, review, requests, pages, left } of FIVE_STARS) {
+    test(`five stars in in-app review mode: ${name}`, async ({ page, context, request }) => {
+      await presetBrowser(context, request, { reviewMode: 'in_app_review', review });
+      await openShare(page);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('button', { name: '5 stars' }).click();
+      await expect(page.getByText('We like you too!')).toBeVisible();
+      await page.getByRole('button', { name: 'Rate us' }).click();
+
+      await expect.poll(() => reviewRequests(page)).toBe(requests);
+      await expect(page.getByTestId('rate-popup')).toHaveCount(0);
+      await expect(page.getByTestId(left ? 'screen-Home' : 'screen-Share')).toBeVisible();
+      expect(await opened(page)).toEqual(pages);
+    });
+  }
 
   test('five stars in store review mode open the store page and leave', async ({
     page,
