@@ -16,6 +16,8 @@ export type AdsOverrides = {
   units?: Record<string, AdUnitScript>;
   /** The height in layout units that a test banner reports when it has loaded (60 when unset). */
   bannerHeight?: number;
+  /** With "fail", starting AppLovin MAX rejects. */
+  maxInit?: 'ok' | 'fail';
 };
 
 export type Overrides = {
@@ -27,6 +29,8 @@ export type Overrides = {
   storeReview?: { available?: boolean; outcome?: 'answered' | 'declined' | 'refused' };
   /** With `fail`, every album and photo query of the photo library fails, as a broken library does. */
   photoLibrary?: { fail?: boolean };
+  /** How an over-the-air sync ends ("up_to_date" when unset); "fail" rejects. */
+  updates?: { sync?: 'up_to_date' | 'update_installed' | 'unknown_error' | 'fail' };
 };
 
 /** The stored knobs; nothing is overridden when none can be read. */

@@ -1,7 +1,9 @@
 // Image helpers: photo-library photos as local files, resizing and cropping, aspect ratios, and the
 // checks on what the system picker returned.
 import { getFileExtension } from './fileNames';
-import { isIOS } from '../constants/platform';
+import { loadableImageUri } from './imageAddress';
+import { BUNDLED_IMAGES } from '../assets/bundledImages';
+import { isIOS, isWeb } from '../constants/platform';
 import { fileSystem } from '../platform/fileSystem';
 import { imageManipulator } from '../platform/imageManipulator';
 import type { ImageFormat, ManipulatedImage } from '../platform/imageManipulator/types';
@@ -104,7 +106,11 @@ export function validAssetFromPicker(asset: PickerAsset): boolean {
   );
 }
 
-/** A uri for one of the app's own image assets. */
+/** A uri for one of the app's own image assets; in the browser build, "" for a name it does not ship. */
 export function imageUriFromBundle(name: string): string {
+  if (isWeb) {
+    const source = BUNDLED_IMAGES[name];
+    return source === undefined ? '' : loadableImageUri(source);
+  }
   return isIOS ? name : `asset:/${name}`;
 }

@@ -1,6 +1,7 @@
 // AppLovin MAX on the test ad network: one listener per ad kind and event type, as MAX keeps them.
 import { answerLoad, onReset, presentAd } from './testAdNetwork';
 import type { FullScreenAdKind, MaxAdInfo, MaxEventType, MaxListener, MaxService } from './types';
+import { readOverrides } from '../overrides';
 
 const listeners = new Map<`${FullScreenAdKind}:${MaxEventType}`, MaxListener>();
 const ready = new Set<string>();
@@ -19,6 +20,7 @@ function emit(kind: FullScreenAdKind, type: MaxEventType, info: MaxAdInfo): void
 
 export const testMax: MaxService = {
   async initialize() {
+    if (readOverrides().ads?.maxInit === 'fail') throw new Error('AppLovin MAX could not be initialised.');
     initialized = true;
   },
   async isInitialized() {
