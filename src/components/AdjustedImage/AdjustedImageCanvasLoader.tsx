@@ -1,29 +1,15 @@
-// Browser build: Skia's loader, its engine (canvaskit.wasm) and the canvas module are fetched only
-// when the first adjusted image mounts, never on the way to the first screen; until then the plain
-// picture above the canvas shows. Skia's own WithSkiaWeb does the same two steps, but importing it
-// pulls Skia modules that the canvas chunk shares into a chunk the first screen loads, so the two
-// steps are taken here behind one lazy import.
-import { lazy, Suspense, type ComponentType } from 'react';
+// Browser build: the canvas and Skia's engine load when the first adjusted image mounts; until
+// then, and without the engine, the plain picture above the canvas shows.
+import { Suspense } from 'react';
 
 import type { AdjustedImageCanvasProps } from './canvasTypes';
-
-const CANVASKIT_OPTIONS = { locateFile: () => '/canvaskit.wasm' };
+import { lazySkiaCanvas } from '../../utils/lazySkiaComponent';
 
 function NoCanvas() {
   return null;
 }
 
-const SkiaCanvas = lazy(async (): Promise<{ default: ComponentType<AdjustedImageCanvasProps> }> => {
-  try {
-    const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
-    // The canvas module reads the engine when it loads, so the engine must be in place first.
-    await LoadSkiaWeb(CANVASKIT_OPTIONS);
-    return await import('./AdjustedImageCanvas');
-  } catch {
-    // Without the engine the plain picture simply stays on show.
-    return { default: NoCanvas };
-  }
-});
+const SkiaCanvas = lazySkiaCanvas('AdjustedImageCanvas', NoCanvas);
 
 export function AdjustedImageCanvasLoader(props: AdjustedImageCanvasProps) {
   return (

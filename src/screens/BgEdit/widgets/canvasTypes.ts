@@ -1,0 +1,29 @@
+// What the lazily loaded editor canvas takes and hands back.
+import type { RefObject } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { Rect, Size } from '../geometry';
+import type { BackgroundImage, Sticker } from '../stickerTypes';
+import type { TransformSlots } from '../useTempStickers';
+
+export type EditorCanvasHandle = {
+  /**
+   * PNG bytes of the canvas as last drawn, cut to `rect` in the units Skia's snapshot takes (points of
+   * the canvas area in the browser build), or null.
+   */
+  snapshotPng(rect: Rect): Promise<Uint8Array | null>;
+};
+
+export type EditorCanvasProps = {
+  /** The canvas area. */
+  area: Size;
+  /** The frame rectangle inside the area. */
+  frame: Rect;
+  backgroundImage?: BackgroundImage | null;
+  /** A colour text; "transparent" draws no colour. */
+  backgroundColor: SharedValue<string>;
+  /** In drawing order, the first at the back; empty entries are skipped. */
+  stickers: readonly (Sticker | null | undefined)[];
+  slots: TransformSlots;
+  handleRef?: RefObject<EditorCanvasHandle | null>;
+};

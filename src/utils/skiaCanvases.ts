@@ -1,0 +1,5 @@
+// Every Skia drawing of the browser build, in one lazily loaded chunk. Expo's web build moves the
+// modules that two lazy chunks share into a chunk the first screen loads, so Skia must be reached
+// through this one lazy import only: a canvas is listed here and loaded with `lazySkiaCanvas`.
+export { default as AdjustedImageCanvas } from '../components/AdjustedImage/AdjustedImageCanvas';
+export { default as EditorCanvas } from '../screens/BgEdit/widgets/EditorCanvas';
