@@ -96,7 +96,12 @@ test('a test interstitial covers the app; a click counts and its close runs the 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await report(page, id)).toEqual({ heard: ['loaded', 'opened', 'closed'], actionRuns: 1 });
   const record = { network: 'admob', kind: 'interstitial', unit: PLACEMENTS.interstitial.unit };
-  expect(await asked(page)).toEqual({ loads: [record], shows: [record] });
+  // Start-up also loads the app-open ad and the first-launch native ads.
+  const { loads, shows } = await asked(page);
+  expect({ loads: loads.filter(({ kind }) => kind === 'interstitial'), shows }).toEqual({
+    loads: [record],
+    shows: [record],
+  });
   expect(await events(page)).toEqual([
     { kind: 'event', name: 'admob_ad_click', params: { adType: 'interstitial' } },
   ]);

@@ -41,10 +41,13 @@ describe('App', () => {
     expect(screen.getByTestId('boot-splash')).toBeOnTheScreen();
 
     expect(await screen.findByText(RETRY_MESSAGE)).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    // A fresh install answers the consent form first; the splash then waits for its banner.
+    await user.press(await screen.findByTestId('consent-form-accept'));
 
     // "inter_splash" is on by default, so the first screen is the loading-ad screen.
-    expect(await screen.findByTestId('screen-FirstLoadingAd')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-FirstLoadingAd', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByText(RETRY_MESSAGE)).not.toBeOnTheScreen();
     expect(api.createUser).toHaveBeenCalledTimes(2);
   });

@@ -3,6 +3,7 @@
 import { TestAdHost } from './ads/TestAdHost';
 import { AlertHost } from './alert/AlertHost';
 import { AppSettingsHost } from './appSettings/AppSettingsHost';
+import { ConsentFormHost } from './consent/ConsentFormHost';
 import { NotificationBannerHost } from './notifications/NotificationBannerHost';
 import { PermissionPromptHost } from './permissionPrompt/PermissionPromptHost';
 
@@ -13,6 +14,7 @@ export function PlatformHosts() {
       <NotificationBannerHost />
       <AppSettingsHost />
       <AlertHost />
+      <ConsentFormHost />
       <PermissionPromptHost />
     </>
   );

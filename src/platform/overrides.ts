@@ -20,11 +20,24 @@ export type AdsOverrides = {
   maxInit?: 'ok' | 'fail';
 };
 
+/** The consent service's calls, as the "consent" override names them. */
+export type ConsentCall = 'update' | 'form' | 'info' | 'gdpr' | 'purposes';
+
+export type ConsentOverrides = {
+  /** Where the consent service places the user ("EEA" when unset: the form is asked for). */
+  geography?: 'EEA' | 'NOT_EEA';
+  /** Calls that reject. */
+  fail?: ConsentCall[];
+  /** Calls that never answer. */
+  hang?: ConsentCall[];
+};
+
 export type Overrides = {
   remoteConfig?: Record<string, boolean | number | string>;
   fingerprint?: { fail?: boolean };
   push?: { initialMessage?: unknown };
   ads?: AdsOverrides;
+  consent?: ConsentOverrides;
   /** Whether the in-app review prompt is available, and how a request for it ends. */
   storeReview?: { available?: boolean; outcome?: 'answered' | 'declined' | 'refused' };
   /** With `fail`, every album and photo query of the photo library fails, as a broken library does. */

@@ -5,6 +5,7 @@ import { testAdmob } from './testAdmob';
 import { testAdViews } from './testAdViews';
 import { testMax } from './testMax';
 import { testNativeAds } from './testNativeAds';
+import { testRequestConfiguration } from './testRequestConfiguration';
 import type { AdsService } from './types';
 import { addTestHooks } from '../testHooks';
 
@@ -15,4 +16,5 @@ export const ads = {
   max: testMax,
   nativeAds: testNativeAds,
   views: testAdViews,
+  requestConfiguration: testRequestConfiguration,
 } satisfies AdsService;

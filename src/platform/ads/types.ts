@@ -161,4 +161,13 @@ export interface AdsService {
   max: MaxService;
   nativeAds: NativeAdRepositoryService;
   views: AdViewsService;
+  requestConfiguration: NativeAdRequestConfigurationService;
+}
+
+/** What the native-ad repository service is told before it requests ads. */
+export type NativeAdRequestConfiguration = { trackingAuthorized: boolean };
+
+export interface NativeAdRequestConfigurationService {
+  /** Settles once the service has taken the configuration. */
+  set(configuration: NativeAdRequestConfiguration): Promise<void>;
 }

@@ -4,6 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { SplashService } from './types';
 
 export const splash = {
+  // A page draws no system bars and its logo at its own size.
+  constants: { logoSizeRatio: 1, navigationBarHeight: 0, statusBarHeight: 0 },
   preventAutoHide: async () => {
     await SplashScreen.preventAutoHideAsync();
   },
