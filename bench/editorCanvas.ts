@@ -5,8 +5,8 @@
 // is the time between animation frames. Prints p50 and p95 of both and the p95 ratio; exits 1 when the
 // 25-sticker scene's p95 is over 1.3 times the bare page's or over 20 ms.
 // BENCH_REUSE_BUILD=1 reuses an earlier build in E2E_DIST.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { AREA, benchScene, photoJpeg, type BenchScene } from './editorCanvas/scene';
 import { startServer } from './editorCanvas/server';
+import { buildApp, percentile, startBackend } from './shared/appUnderTest';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const COUNTS = [1, 10, 25, 50];
@@ -33,42 +34,6 @@ const appUrl = `http://127.0.0.1:${appPort}`;
 type Kind = 'editor' | 'bare';
 type Figures = { p50: number; p95: number };
 
-function build(): void {
-  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dist, 'index.html'))) return;
-  const { status } = spawnSync('node', ['scripts/build-web.mjs'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, WEB_DIST: dist, EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
-  });
-  if (status !== 0) throw new Error('The browser build failed');
-}
-
-async function startBackend(dataDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      BACKEND_PORT: String(backendPort),
-      BACKEND_DATA_DIR: dataDir,
-      BACKEND_TEST_CONTROLS: '',
-      BACKEND_ALLOWED_ORIGINS: appUrl,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`The backend stopped (exit code ${child.exitCode})`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${backendPort}/app/configuration`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill();
-  throw new Error('The backend did not start within 10 s');
-}
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
-
 /** Mounts the scene in a fresh page of `kind` and moves its frontmost sticker for FRAMES frames. */
 async function measure(browser: Browser, kind: Kind, scene: BenchScene): Promise<Figures> {
   const context = await browser.newContext({ viewport: AREA, deviceScaleFactor: 1 });
@@ -82,7 +47,7 @@ async function measure(browser: Browser, kind: Kind, scene: BenchScene): Promise
     const stamps = await page.evaluate(
       async ({ kind, moved, base, frames, warmup }) => {
         type Placement = typeof base;
-        type Hooks = { editorCanvas: { place(id: string, at: Placement): Promise<void> } };
+        type Hooks = { editor: { place(id: string, at: Placement): Promise<void> } };
         const global = window as unknown as {
           __lumetta: Hooks;
           benchIds: string[];
@@ -90,7 +55,7 @@ async function measure(browser: Browser, kind: Kind, scene: BenchScene): Promise
         };
         const place = (at: Placement) =>
           kind === 'editor'
-            ? void global.__lumetta.editorCanvas.place(global.benchIds[moved]!, at)
+            ? void global.__lumetta.editor.place(global.benchIds[moved]!, at)
             : global.bareScene.place(moved, at);
         return new Promise<number[]>((resolve) => {
           const times: number[] = [];
@@ -128,15 +93,16 @@ async function mount(page: Page, kind: Kind, scene: BenchScene): Promise<void> {
     return;
   }
   await page.goto(appUrl);
-  await page.waitForFunction(() => 'editorCanvas' in ((window as { __lumetta?: object }).__lumetta ?? {}));
+  await page.waitForFunction(() => 'editor' in ((window as { __lumetta?: object }).__lumetta ?? {}));
   await page.evaluate(async (value) => {
     const global = window as unknown as {
-      __lumetta: { editorCanvas: { mount(scene: unknown): Promise<string[]> } };
+      __lumetta: { editor: { mount(scene: unknown): Promise<string[]> } };
       benchIds: string[];
     };
     // The app's own screens stop drawing under the scene.
     document.getElementById('root')?.style.setProperty('display', 'none');
-    global.benchIds = await global.__lumetta.editorCanvas.mount({
+    global.benchIds = await global.__lumetta.editor.mount({
+      canvasOnly: true,
       backgroundColor: value.backgroundColor,
       stickers: value.stickers.map((sticker) =>
         sticker.kind === 'image'
@@ -149,7 +115,7 @@ async function mount(page: Page, kind: Kind, scene: BenchScene): Promise<void> {
 }
 
 async function main(): Promise<boolean> {
-  build();
+  buildApp(dist, backendPort);
   const photos = new Map<string, Buffer>();
   const images = benchScene(Math.max(...COUNTS)).stickers.filter((sticker) => sticker.kind === 'image');
   for (const [index, sticker] of images.entries()) {
@@ -160,7 +126,7 @@ async function main(): Promise<boolean> {
   let server: Server | null = null;
   let browser: Browser | null = null;
   try {
-    backend = await startBackend(dataDir);
+    backend = await startBackend(backendPort, dataDir, appUrl);
     server = await startServer(appPort, dist, photos);
     browser = await chromium.launch({ executablePath: findChromium() });
     let passed = true;

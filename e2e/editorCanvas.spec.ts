@@ -1,21 +1,22 @@
-// The editor canvas in the browser build, mounted from a scripted scene through the test hooks: the
-// frame's background inside the mask, an image sticker placed from its transform slot and moved by a
-// new slot value, a sticker whose picture file is missing drawing nothing, and a touch on the bare
-// canvas reported when it ends. The checks read the pixels drawn on screen.
+// The editor canvas in the browser build, mounted alone from a scripted scene through the editor
+// harness's test hooks: the frame's background inside the mask, an image sticker placed from its
+// transform slot and moved by a new slot value, a sticker whose picture file is missing drawing
+// nothing, and a touch on the bare canvas reported when it ends. The checks read the pixels drawn on
+// screen.
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import type { FileStartup, FileSystemService } from '../src/platform/fileSystem/types';
-import type { CanvasScene } from '../src/screens/BgEdit/canvasTestScene';
+import type { EditorHarnessReport, EditorHarnessScene } from '../src/screens/BgEdit/editorHarnessScene';
 import type { StickerPlacement } from '../src/screens/BgEdit/geometry';
 import { presetStorage } from './browserStorage';
 
-type EditorCanvasHooks = {
-  mount(scene: CanvasScene): Promise<string[]>;
+type EditorHooks = {
+  mount(scene: EditorHarnessScene): Promise<string[]>;
   place(stickerId: string, placement: StickerPlacement): Promise<void>;
-  canvasTouchEnds(): Promise<number>;
+  report(): Promise<EditorHarnessReport | null>;
 };
-type Hooks = { fileSystem?: FileSystemService; fileStartup?: FileStartup; editorCanvas?: EditorCanvasHooks };
+type Hooks = { fileSystem?: FileSystemService; fileStartup?: FileStartup; editor?: EditorHooks };
 type Hooked = { __lumetta?: Hooks };
 type Rgb = [number, number, number];
 
@@ -83,16 +84,14 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
     at.translateY + box.height / 2,
   ];
 
-  const [, redId] = await page.evaluate(
-    (scene) => (globalThis as Hooked).__lumetta!.editorCanvas!.mount(scene),
-    {
-      backgroundColor: '#2196F3',
-      stickers: [
-        { kind: 'image', uri: MISSING_PICTURE, width: 200, height: 100, at: missingAt },
-        { kind: 'image', uri: RED_PICTURE, width: 200, height: 100, at: redAt },
-      ],
-    } satisfies CanvasScene,
-  );
+  const [, redId] = await page.evaluate((scene) => (globalThis as Hooked).__lumetta!.editor!.mount(scene), {
+    canvasOnly: true,
+    backgroundColor: '#2196F3',
+    stickers: [
+      { kind: 'image', uri: MISSING_PICTURE, width: 200, height: 100, at: missingAt },
+      { kind: 'image', uri: RED_PICTURE, width: 200, height: 100, at: redAt },
+    ],
+  } satisfies EditorHarnessScene);
   await expect(page.locator('canvas')).toBeAttached();
 
   const maskPoint: [number, number] = [width / 2, frameTop / 2];
@@ -111,7 +110,7 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
 
   // A new slot value moves the drawing; where it stood the background shows again.
   const movedAt = { ...redAt, translateY: missingAt.translateY };
-  await page.evaluate(([id, at]) => (globalThis as Hooked).__lumetta!.editorCanvas!.place(id, at), [
+  await page.evaluate(([id, at]) => (globalThis as Hooked).__lumetta!.editor!.place(id, at), [
     redId!,
     movedAt,
   ] as const);
@@ -124,6 +123,9 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
 
   await page.mouse.click(...emptyFramePoint);
   await expect
-    .poll(() => page.evaluate(() => (globalThis as Hooked).__lumetta!.editorCanvas!.canvasTouchEnds()))
+    .poll(async () => {
+      const report = await page.evaluate(() => (globalThis as Hooked).__lumetta!.editor!.report());
+      return report?.canvasTouchEnds;
+    })
     .toBe(1);
 });

@@ -7,6 +7,8 @@ import { presetStorage } from './browserStorage';
 const RETRY_MESSAGE = 'Press the "Retry" button to initialize the application again.';
 const OFFLINE_MESSAGE = 'Please check your internet connection.';
 const IDENTITY_HEADERS = ['visitorId', 'platform', 'version', 'deviceName', 'deviceModelName'];
+/** Skia's web API classes (JsiSkPaint, JsiSkImage...): their export names survive minifying. */
+const SKIA_MODULE = /\bJsiSk[A-Z]/;
 
 async function userCreations(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await backend(request).requests()).filter(
@@ -70,6 +72,11 @@ test('a fresh start shows the splash, creates the user once with its identity an
 }) => {
   const requested: string[] = [];
   page.on('request', (sent) => requested.push(sent.url()));
+  const skiaScripts: Promise<string | null>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    skiaScripts.push(response.text().then((source) => (SKIA_MODULE.test(source) ? response.url() : null)));
+  });
   await page.addInitScript(notePage);
 
   await page.goto('/');
@@ -91,6 +98,8 @@ test('a fresh start shows the splash, creates the user once with its identity an
   for (const name of IDENTITY_HEADERS) expect(received.get(name), name).toBeTruthy();
   expect(received.get('platform')).toBe('android');
   expect(requested.filter((url) => url.includes('canvaskit.wasm'))).toEqual([]);
+  // Nor Skia's script: a canvas module shared by two lazy chunks would put it in one Home loads.
+  expect((await Promise.all(skiaScripts)).filter(Boolean)).toEqual([]);
 });
 
 test('the app is laid out at phone size, also in a wide window', async ({ page }) => {

@@ -9,6 +9,7 @@ const load = () => import('./editorHarnessScene').then((module) => module.editor
 export function exposeEditorHarnessForTests(): void {
   addTestHooks('editor', {
     mount: async (...args: Parameters<HarnessHooks['mount']>) => (await load()).mount(...args),
+    place: async (...args: Parameters<HarnessHooks['place']>) => (await load()).place(...args),
     unmount: async () => (await load()).unmount(),
     report: async () => (await load()).report(),
   });

@@ -1,5 +1,6 @@
 // The editor's canvas area with its sticker overlays, the Layer button and the layer list, wired as
-// the editor wires them, for browser tests and the bench until the editor screen stands.
+// the editor wires them, for browser tests and the bench until the editor screen stands; or, canvas
+// only, the canvas area alone.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +12,7 @@ import { TOOL_HEIGHT } from '../../editorConstants';
 import { displayedFrame, type Size } from '../../geometry';
 import type { StickerIdCounter } from '../../stickerIds';
 import { createTextSticker } from '../../stickerRecords';
-import { StickerType, type Sticker } from '../../stickerTypes';
+import { StickerType, type BackgroundImage, type Sticker } from '../../stickerTypes';
 import type { TransformSlots } from '../../useTempStickers';
 import { CanvasArea } from '../CanvasArea';
 import { LayerButton } from '../layers/LayerButton';
@@ -27,7 +28,12 @@ export type EditorHarnessProps = {
   ids: StickerIdCounter;
   slots: TransformSlots;
   backgroundColor: SharedValue<string>;
+  backgroundImage?: BackgroundImage;
+  /** The canvas area without overlays, Layer button or layer list. */
+  canvasOnly?: boolean;
   onChange(state: EditorHarnessState): void;
+  /** The end of a touch that began on the bare canvas (it also clears the selection). */
+  onCanvasTouchEnd?(): void;
 };
 
 export default function EditorHarness({
@@ -37,7 +43,10 @@ export default function EditorHarness({
   ids,
   slots,
   backgroundColor,
+  backgroundImage,
+  canvasOnly = false,
   onChange,
+  onCanvasTouchEnd,
 }: EditorHarnessProps) {
   const [stickers, setStickers] = useState(initialStickers);
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -88,7 +97,10 @@ export default function EditorHarness({
     [layerButton, layerList],
   );
   const closeLayers = useCallback(() => layerList.set(0), [layerList]);
-  const deselect = useCallback(() => setSelectedId(null), []);
+  const canvasTouchEnd = useCallback(() => {
+    setSelectedId(null);
+    onCanvasTouchEnd?.();
+  }, [onCanvasTouchEnd]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -96,32 +108,39 @@ export default function EditorHarness({
         <CanvasArea
           area={area}
           shown={displayedFrame(frameSize, area)}
+          backgroundImage={backgroundImage}
           backgroundColor={backgroundColor}
           stickers={stickers}
           slots={slots}
-          onCanvasTouchEnd={deselect}
+          onCanvasTouchEnd={canvasTouchEnd}
         >
-          <MemoStickerOverlays
-            stickers={stickers}
-            slots={slots}
-            selectedId={selectedId}
-            canvasSize={area}
-            onSingleTap={select}
-            onDuplicate={duplicate}
-            onDelete={remove}
-          />
+          {!canvasOnly && (
+            <MemoStickerOverlays
+              stickers={stickers}
+              slots={slots}
+              selectedId={selectedId}
+              canvasSize={area}
+              onSingleTap={select}
+              onDuplicate={duplicate}
+              onDelete={remove}
+            />
+          )}
         </CanvasArea>
-        <OpacityAnimatedView testID="layer-button-fade" opacityValue={layerButton} style={styles.button}>
-          <LayerButton onPress={() => layerList.set(1)} />
-        </OpacityAnimatedView>
-        <OpacityAnimatedView testID="layer-list-fade" opacityValue={layerList} style={styles.list}>
-          <MemoStickerSortableList
-            stickers={stickers}
-            onSelectSticker={pickLayer}
-            onSorted={setStickers}
-            onClose={closeLayers}
-          />
-        </OpacityAnimatedView>
+        {!canvasOnly && (
+          <>
+            <OpacityAnimatedView testID="layer-button-fade" opacityValue={layerButton} style={styles.button}>
+              <LayerButton onPress={() => layerList.set(1)} />
+            </OpacityAnimatedView>
+            <OpacityAnimatedView testID="layer-list-fade" opacityValue={layerList} style={styles.list}>
+              <MemoStickerSortableList
+                stickers={stickers}
+                onSelectSticker={pickLayer}
+                onSorted={setStickers}
+                onClose={closeLayers}
+              />
+            </OpacityAnimatedView>
+          </>
+        )}
       </View>
     </GestureHandlerRootView>
   );

@@ -1,42 +1,82 @@
 // The transparent touch box over a sticker's drawing: placed from the same numbers as the canvas
-// places the drawing, outlined while selected, with the four corner handles inside it.
-import type { ReactNode } from 'react';
+// places the drawing, eased to the sticker's size, outlined while selected, with the four corner
+// handles inside it: the sticker's own two on the left, delete top right and resize bottom right.
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureDetector, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { StickerHandle, type HandleCorner } from './StickerHandle';
-import type { StickerOverlayValues } from './useStickerOverlay';
+import type { StickerOverlay } from './useStickerOverlay';
 import { Colors } from '../../../../constants/colors';
-import { boxTransform } from '../../geometry';
+import { boxTransform, type Size } from '../../geometry';
+import type { TransformSlot } from '../../useTempStickers';
+import { DeleteStickerIcon14 } from '../icons/DeleteStickerIcon14';
 import { ResizeStickerIcon24 } from '../icons/ResizeStickerIcon24';
 
-export type OverlayHandle = {
-  corner: Exclude<HandleCorner, 'bottomRight'>;
-  name: string;
-  gesture: GestureType;
-  content: ReactNode;
+/** How a box eases to a new size. */
+const BOX_RESIZE = { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+
+/** What the overlay of a sticker with `data` takes, whatever its kind. */
+export type StickerOverlayProps<Data> = {
+  stickerId: string;
+  transform: TransformSlot;
+  data: Data;
+  isSelected?: boolean;
+  canvasSize: Size;
+  onSingleTap?(stickerId: string): void;
+  onDelete?(stickerId: string): void;
 };
+
+/** A press handle: its name (in its test ids), its recogniser and what the disc shows. */
+export type PressHandle = { name: string; gesture: GestureType; content: ReactNode };
 
 type StickerOverlayBoxProps = {
   stickerId: string;
   isSelected: boolean;
-  values: StickerOverlayValues;
-  body: ComposedGesture;
-  resize: GestureType;
-  /** The three press handles; the bottom-right corner is always the resize handle. */
-  handles: OverlayHandle[];
+  overlay: StickerOverlay;
+  /** The size the box eases to; null leaves it as it is. */
+  size: Size | null;
+  onDelete?(stickerId: string): void;
+  topLeft: PressHandle;
+  bottomLeft: PressHandle;
 };
 
 export function StickerOverlayBox({
   stickerId,
   isSelected,
-  values,
-  body,
-  resize,
-  handles,
+  overlay: { gestures, values },
+  size,
+  onDelete,
+  topLeft,
+  bottomLeft,
 }: StickerOverlayBoxProps) {
   const { boxX, boxY, rotate, scale, boxWidth, boxHeight, actionButtonOpacity } = values;
+  const width = size?.width;
+  const height = size?.height;
+  useEffect(() => {
+    if (width === undefined || height === undefined) return;
+    boxWidth.set(withTiming(width, BOX_RESIZE));
+    boxHeight.set(withTiming(height, BOX_RESIZE));
+  }, [width, height, boxWidth, boxHeight]);
+
+  const { handlePress } = gestures;
+  const remove = useMemo(
+    () => handlePress('delete', onDelete && (() => onDelete(stickerId))),
+    [handlePress, onDelete, stickerId],
+  );
+  const handles: (PressHandle & { corner: HandleCorner })[] = [
+    { ...topLeft, corner: 'topLeft' },
+    { name: 'delete', gesture: remove, content: <DeleteStickerIcon14 color="#000" />, corner: 'topRight' },
+    { ...bottomLeft, corner: 'bottomLeft' },
+    {
+      name: 'resize',
+      gesture: gestures.resize,
+      content: <ResizeStickerIcon24 color="#000" />,
+      corner: 'bottomRight',
+    },
+  ];
+
   const boxStyle = useAnimatedStyle(() => ({
     width: boxWidth.get(),
     height: boxHeight.get(),
@@ -51,7 +91,7 @@ export function StickerOverlayBox({
   const handleValues = { boxWidth, boxHeight, scale, opacity: actionButtonOpacity, active: isSelected };
 
   return (
-    <GestureDetector gesture={body}>
+    <GestureDetector gesture={gestures.body}>
       <Animated.View
         testID={`sticker-overlay-${stickerId}`}
         style={[styles.box, isSelected && styles.selected, boxStyle]}
@@ -67,14 +107,6 @@ export function StickerOverlayBox({
             {content}
           </StickerHandle>
         ))}
-        <StickerHandle
-          corner="bottomRight"
-          gesture={resize}
-          testID={`sticker-resize-${stickerId}`}
-          {...handleValues}
-        >
-          <ResizeStickerIcon24 color="#000" />
-        </StickerHandle>
       </Animated.View>
     </GestureDetector>
   );

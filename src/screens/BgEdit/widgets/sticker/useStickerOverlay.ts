@@ -198,4 +198,4 @@ export function useStickerOverlay({
 /** The handles' touch area reaches this far beyond their disc on every side. */
 export const HANDLE_SLOP = 11;
 
-export type StickerOverlayValues = ReturnType<typeof useStickerOverlay>['values'];
+export type StickerOverlay = ReturnType<typeof useStickerOverlay>;
