@@ -1,5 +1,14 @@
 import { Faults } from './faults';
-import { closeApps, delay, imagePart, json, makeApp, multipart, smallJpeg } from './testing/helpers';
+import {
+  circleOnWhite,
+  closeApps,
+  delay,
+  imagePart,
+  json,
+  makeApp,
+  multipart,
+  smallJpeg,
+} from './testing/helpers';
 
 afterEach(closeApps);
 
@@ -105,6 +114,29 @@ describe('fault rules (/__test/faults)', () => {
     expect(listed.data).toEqual([{ path: '/app/check-app-version', mode: 'malformed', remaining: null }]);
     await app.inject({ method: 'DELETE', url: '/__test/faults' });
     expect(isJson((await app.inject({ method: 'GET', url: '/app/check-app-version' })).body)).toBe(true);
+  });
+
+  it('answers an unfinished background removal that still names a picture', async () => {
+    const app = makeApp({ testControls: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/removebg/v2/free-sync-file', mode: 'processing', times: 1 },
+    });
+    const photo = await circleOnWhite();
+    const send = () =>
+      app.inject({
+        method: 'POST',
+        url: '/removebg/v2/free-sync-file',
+        ...multipart([imagePart(photo, 'photo.png', 'image/png')]),
+      });
+    const first = await send();
+    expect(first.statusCode).toBe(200);
+    expect(json(first)).toMatchObject({
+      state: 'processing',
+      data: { image: expect.stringMatching(/^http/) },
+    });
+    expect(json(await send())).toMatchObject({ state: 'succeeded' });
   });
 
   it('stalls through a rule and matches path prefixes ending in *', async () => {

@@ -2,13 +2,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from './errors';
 
-/** How a faulty answer misbehaves. */
-export type FaultMode = 'fail' | 'stall' | 'malformed';
+/**
+ * How a faulty answer misbehaves. "processing" answers a background-removal task that has not
+ * finished yet: its state is not "succeeded", though it names a picture.
+ */
+export type FaultMode = 'fail' | 'stall' | 'malformed' | 'processing';
 /** A mode, or "none" to answer normally (overrides a broader setting). */
 export type FaultSetting = FaultMode | 'none';
 
 export const FAULT_HEADER = 'x-lumetta-fault';
-const SETTINGS: readonly FaultSetting[] = ['fail', 'stall', 'malformed', 'none'];
+const SETTINGS: readonly FaultSetting[] = ['fail', 'stall', 'malformed', 'processing', 'none'];
 
 /** The setting named by a text, or undefined for an unknown text. */
 export function parseFaultSetting(text: string): FaultSetting | undefined {
@@ -96,6 +99,13 @@ export class Faults {
         return;
       case 'stall':
         await this.stall(reply);
+        return;
+      case 'processing':
+        reply.code(200).send({
+          success: true,
+          state: 'processing',
+          data: { image: `${reply.request.protocol}://${reply.request.host}/files/pending.png` },
+        });
         return;
     }
   }

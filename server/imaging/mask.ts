@@ -4,6 +4,8 @@ import type { ForegroundRect } from '../../src/api/types';
 const BORDER_FRACTION = 0.03;
 /** Alpha at or above this counts as opaque subject. */
 const OPAQUE = 128;
+/** Sides of the border (of four) that must look plain; a subject may run off the others. */
+const PLAIN_SIDES = 3;
 /** Foreground islands smaller than this share of the largest one are dropped as noise. */
 const ISLAND_SHARE = 0.05;
 
@@ -40,9 +42,17 @@ export function analyseMask(rgba: Uint8Array, width: number, height: number): Ma
     const db = (rgba[i * 4 + 2] ?? 0) - (background[2] ?? 0);
     distance[i] = Math.sqrt(dr * dr + dg * dg + db * db);
   }
-  // Thresholds follow the background's own noise (90th percentile on the border).
-  const borderDistances = Float32Array.from(opaqueBorder, (i) => distance[i] ?? 0).sort();
-  const borderNoise = borderDistances[Math.floor(borderDistances.length * 0.9)] ?? 0;
+  // Thresholds follow the background's own noise (90th percentile), read on the plainest sides, so
+  // that a subject running off one edge (a portrait cut off at the bottom) does not count as noise.
+  const sideNoise = borderSides(width, height, strip)
+    .map((side) =>
+      noiseOf(
+        side.filter((i) => (rgba[i * 4 + 3] ?? 0) >= OPAQUE),
+        distance,
+      ),
+    )
+    .sort((first, second) => first - second);
+  const borderNoise = sideNoise[PLAIN_SIDES - 1] ?? 0;
   const low = clamp(borderNoise + 12, 24, 140);
   const high = low + 48;
 
@@ -66,6 +76,31 @@ function borderPixels(width: number, height: number, strip: number): number[] {
     }
   }
   return result;
+}
+
+/** The border's four strips (top and bottom rows whole, then the columns between them). */
+function borderSides(width: number, height: number, strip: number): number[][] {
+  const rows = (from: number, to: number): number[] => {
+    const result: number[] = [];
+    for (let y = Math.max(0, from); y < Math.min(height, to); y += 1) {
+      for (let x = 0; x < width; x += 1) result.push(y * width + x);
+    }
+    return result;
+  };
+  const columns = (from: number, to: number): number[] => {
+    const result: number[] = [];
+    for (let y = strip; y < height - strip; y += 1) {
+      for (let x = Math.max(0, from); x < Math.min(width, to); x += 1) result.push(y * width + x);
+    }
+    return result;
+  };
+  return [rows(0, strip), rows(height - strip, height), columns(0, strip), columns(width - strip, width)];
+}
+
+/** 90th percentile of the pixels' distances from the background colour; 0 for no pixels. */
+function noiseOf(pixels: readonly number[], distance: Float32Array): number {
+  const sorted = Float32Array.from(pixels, (i) => distance[i] ?? 0).sort();
+  return sorted[Math.floor(sorted.length * 0.9)] ?? 0;
 }
 
 function medianChannel(rgba: Uint8Array, pixels: readonly number[], channel: number): number {

@@ -98,6 +98,22 @@ describe('POST /removebg/v2/free-sync-file', () => {
     expect(await alphaAt(ring.png, 1, 1)).toBe(0);
   });
 
+  it('cuts out a subject that reaches the bottom edge, as a portrait does', async () => {
+    // Head and shoulders on grey: the shoulders run off the bottom edge.
+    const input = await svgPng(
+      120,
+      160,
+      '<rect width="100%" height="100%" fill="#d0d0d0"/><circle cx="60" cy="60" r="26" fill="#8d5524"/>' +
+        '<rect x="15" y="95" width="90" height="65" rx="20" fill="#1e3a8a"/>',
+    );
+    const portrait = await cut(input);
+    expect(await alphaAt(portrait.png, 2, 2)).toBe(0);
+    expect(await alphaAt(portrait.png, 5, 159)).toBe(0);
+    expect(await alphaAt(portrait.png, 60, 159)).toBe(255);
+    expect(await alphaAt(portrait.png, 60, 60)).toBe(255);
+    expect(portrait.foregroundRect).toMatchObject({ y: 34, height: 126 });
+  });
+
   it('refuses an image with no subject (422)', async () => {
     const app = makeApp();
     const blank = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#ffffff' } })
@@ -149,6 +165,16 @@ const NO_BACKDROP: [string, () => Promise<Buffer>][] = [
       for (let i = 0; i < pixels.length; i += 1) pixels[i] = (i * 7919 + ((i * i) % 97)) % 256;
       return sharp(pixels, { raw: { width: 120, height: 90, channels: 3 } })
         .png()
+        .toBuffer();
+    },
+  ],
+  [
+    'compressed noise',
+    () => {
+      const pixels = Buffer.alloc(160 * 120 * 3);
+      for (let i = 0; i < pixels.length; i += 1) pixels[i] = (i * 7919) % 251;
+      return sharp(pixels, { raw: { width: 160, height: 120, channels: 3 } })
+        .jpeg()
         .toBuffer();
     },
   ],

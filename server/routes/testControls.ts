@@ -52,7 +52,8 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServerConte
     if (path === undefined || !path.startsWith('/'))
       throw badRequest('"path" must be a path starting with "/"');
     const mode = typeof body.mode === 'string' ? parseFaultSetting(body.mode) : undefined;
-    if (mode === undefined) throw badRequest('"mode" must be one of fail, stall, malformed, none');
+    if (mode === undefined)
+      throw badRequest('"mode" must be one of fail, stall, malformed, processing, none');
     ctx.faults.setRule(path, mode, timesOf(body.times));
     return { success: true, data: ctx.faults.listRules() };
   });

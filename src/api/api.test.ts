@@ -125,6 +125,20 @@ describe('endpoints', () => {
     ).resolves.toBeNull();
   });
 
+  it.each([
+    [422, 'No plain background found'],
+    [503, 'The server is busy'],
+  ])("answers a background removal refused with %i with the backend's reason", async (status, message) => {
+    const { api } = harness(() => ({ status, data: { success: false, message } }));
+    await expect(
+      api.removeBgSyncFile({
+        image: { uri: 'file:///a.png', type: 'image/png', name: 'a.png' },
+        width: 1,
+        height: 1,
+      }),
+    ).resolves.toEqual({ success: false, message });
+  });
+
   it('passes the enhance failure on with the client message', async () => {
     const { api } = harness(() => ({ status: 500, data: {} }));
     const request = api.enhanceSyncFile({

@@ -3,7 +3,7 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 
 import { client as defaultClient } from './client';
-import { toApiError } from './problem';
+import { refusalMessage, toApiError } from './problem';
 import type {
   ApiAnswer,
   BgImageCatalogue,
@@ -91,21 +91,22 @@ export function createApi(client: AxiosInstance) {
         throw toApiError(error);
       }
     },
-    removeBgSyncFile: (
+    removeBgSyncFile: async (
       request: RemoveBgRequest,
       onProgress?: UploadProgress,
-    ): Promise<RemoveBgAnswer | null> =>
-      orNull(() =>
-        postForm(
-          '/removebg/v2/free-sync-file',
-          request.image,
-          [
-            ['width', request.width],
-            ['height', request.height],
-          ],
-          onProgress,
-        ),
-      ),
+    ): Promise<RemoveBgAnswer | null> => {
+      const fields: Field[] = [
+        ['width', request.width],
+        ['height', request.height],
+      ];
+      try {
+        return await send(() => postForm('/removebg/v2/free-sync-file', request.image, fields, onProgress));
+      } catch (error) {
+        // A refusal keeps the backend's reason for the screen to show; any other failure is no answer.
+        const message = refusalMessage(error);
+        return message ? { success: false, message } : null;
+      }
+    },
   };
 }
 

@@ -29,7 +29,7 @@ export function toApiProblem(error: unknown): ApiProblem {
 }
 
 /** The reason the backend gave for refusing the request (a 4xx, or a 503 when it is busy), if any. */
-function refusalMessage(error: unknown): string | null {
+export function refusalMessage(error: unknown): string | null {
   if (!isAxiosError(error) || !error.response) return null;
   const { status, data } = error.response;
   const refused = (status >= 400 && status < 500) || status === 503;

@@ -1,5 +1,138 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+// Remove background: the picked photo, a crop button, and the action that sends it to the backend's
+// background-removal endpoint (behind a rewarded ad when switched on). While it runs a footer takes
+// the action bar's place and a band sweeps over the photo; the cut-out opens on its result screen.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdUnitIds } from '../../ads/AdUnitIds';
+import { NativeAdRepo } from '../../ads/NativeAdRepo';
+import { NativeAdViewO } from '../../ads/NativeAdViews';
+import { refillNativeAds } from '../../ads/preloadNativeAd';
+import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
+import { Header } from '../../components/Header/Header';
+import { useContentDimensions } from '../../components/Header/useContentDimensions';
+import { ProgressState } from '../../components/ProgressView/ProgressState';
+import { ProgressView } from '../../components/ProgressView/ProgressView';
+import { CropIcon24 } from '../../components/icons/CropIcon24';
+import { isIOS } from '../../constants/platform';
+import { AdRemoteConfig } from '../../constants/remoteConfig';
+import { Routes } from '../../navigation/routes';
+import { CropMode, type RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { analytics } from '../../platform/analytics';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { IDLE } from '../Enhance/useEnhanceRun';
+import { useWorkingCopy } from '../Enhance/useWorkingCopy';
+import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from '../Enhance/widgets/EnhanceActions';
+import { REMOVE_BG_APOLOGY } from './removeBgRules';
+import { useRemoveBgRun } from './useRemoveBgRun';
+import { ProcessingFooter } from './widgets/ProcessingFooter';
+import { ScanPhotoBox } from './widgets/ScanPhotoBox';
+
+const NATIVE_AD_HEIGHT = 150;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.RemoveBg>;
 
 export function RemoveBgScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.RemoveBg>>();
+  const { image, stickerId, croppedImage } = params;
+  const insets = useSafeAreaInsets();
+  const showNativeAd = remoteConfig.getBoolean(AdRemoteConfig.NATIVE_PRE_REMOVEBG);
+  const { contentHeight, screenWidth } = useContentDimensions(
+    ENHANCE_ACTIONS_HEIGHT + (showNativeAd ? NATIVE_AD_HEIGHT : 0),
+  );
+
+  const working = useWorkingCopy({
+    image,
+    croppedImage,
+    onLocalCopyFailed: () => {
+      if (isIOS) {
+        showAlert(
+          'Cannot connect to iCloud',
+          "Try opening 'Settings' on your device and agree to the iCloud Terms and Conditions.",
+          [{ text: 'Ok', style: 'cancel' }],
+        );
+        return;
+      }
+      run.setProgress({ state: ProgressState.FAILED, message: REMOVE_BG_APOLOGY, note: '' });
+      void analytics.logEvent('removebg_failed', { error: 'Cannot get localUri' });
+    },
+    onLateLocalCopy: () => {
+      if (run.progress.state === ProgressState.FAILED) run.setProgress(IDLE);
+    },
+  });
+  const { copy } = working;
+  const run = useRemoveBgRun({ routeImage: image, stickerId, ...working });
+  const { isBusy } = run;
+
+  // Only while this screen is in front; a run swallows the key.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', isBusy);
+      return () => subscription.remove();
+    }, [isBusy]),
+  );
+
+  const openCrop = () => {
+    if (isBusy()) return;
+    navigation.navigate(Routes.ResizeImage, { prev: Routes.RemoveBg, mode: CropMode.OnlyCrop, image: copy });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-RemoveBg">
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <Header
+        title="Remove Background"
+        showBorderBottom
+        rightButtonIcon={<CropIcon24 color="#555555" />}
+        rightButtonAccessibilityLabel="Crop"
+        onRightButtonPress={openCrop}
+      />
+      <ScanPhotoBox
+        copy={copy}
+        routeImage={image}
+        width={screenWidth}
+        height={contentHeight}
+        processing={run.processing}
+      />
+      {run.processing ? (
+        <ProcessingFooter message={run.footer.message} note={run.footer.note} />
+      ) : (
+        <EnhanceActions
+          image={copy}
+          normalTitle="Remove Bg"
+          progressBar={!copy.filesize}
+          onNormalEnhance={() => void run.start()}
+          onNoNetwork={() => run.setProgress({ state: ProgressState.NO_NETWORK })}
+        />
+      )}
+      {showNativeAd && (
+        <NativeAdViewO
+          style={[styles.nativeAd, { width: screenWidth }]}
+          placementID={AdRemoteConfig.NATIVE_PRE_REMOVEBG}
+          adRepo={NativeAdRepo.NATIVE_PRE_ENHANCE}
+          adUnitID={AdUnitIds.NATIVE_PRE_ENHANCE}
+          theme="light"
+          onAdImpression={() => refillNativeAds(NativeAdRepo.NATIVE_PRE_ENHANCE)}
+        />
+      )}
+      <ProgressView
+        state={run.progress.state}
+        message={run.progress.message}
+        note={run.progress.note}
+        onDismiss={() => run.setProgress(IDLE)}
+        onRetry={run.retry}
+        onCancel={() => navigation.goBack()}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  nativeAd: { height: NATIVE_AD_HEIGHT },
+});
