@@ -1,7 +1,7 @@
-// The enhance road in the browser against the local backend: a photo opens Enhance, the action plays
-// the rewarded ad while the upload runs, the compare view shows the backend's 2x result, and Save goes
-// through the save ad to the photo library, the history and the share screen. Failures: an HTTP
-// error, empty answers and no network.
+// The enhance road in the browser against the local backend: the Home tile and a gallery pick open
+// Enhance, the action plays the rewarded ad while the upload runs, the compare view shows the
+// backend's 2x result, and Save goes through the save ad to the photo library, the history and the
+// share screen. Failures, on a photo opened directly: an HTTP error, empty answers and no network.
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
@@ -16,9 +16,11 @@ import {
   libraryCount,
   openApp,
   openEnhance,
+  pickFromHome,
   progressCard,
   progressSeen,
   saveThroughAd,
+  seedLibraryPhoto,
   watchProgress,
   writePhoto,
 } from './enhanceRoad';
@@ -28,10 +30,14 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-test('enhance behind the rewarded ad, compare, save twice and share', async ({ context, page, request }) => {
-  await openApp(context, page, { reward_enhancewithad: true });
-  const photo = await writePhoto(page, await noisyJpeg('Holiday.JPG', 1200, 900));
-  await openEnhance(page, photo);
+test('from the Home tile and a gallery pick: enhance behind the rewarded ad, compare, save twice, share', async ({
+  context,
+  page,
+  request,
+}) => {
+  await openApp(context, page, { reward_enhancewithad: true, native_pickphoto: false });
+  const id = await seedLibraryPhoto(page, await noisyJpeg('Holiday.JPG', 1200, 900));
+  await pickFromHome(page, 'enhance', id);
   await watchProgress(page);
 
   await enhanceButton(page).click();

@@ -81,6 +81,28 @@ export async function writePhoto(page: Page, { name, bytes, width, height }: Pho
   return { file, width, height, extension: name.slice(name.lastIndexOf('.') + 1) };
 }
 
+/** Puts a photo into the library as the app's own saves do, so it shows in the "Lumetta" album; answers its id. */
+export async function seedLibraryPhoto(page: Page, fixture: PhotoFixture): Promise<string> {
+  const { file } = await writePhoto(page, fixture);
+  return page.evaluate(
+    async (path) => (await (globalThis as Hooked).__lumetta!.photoLibrary.saveToLibrary(path)).id,
+    file,
+  );
+}
+
+const PICKED_ROUTE = { enhance: 'Enhance', removebg: 'RemoveBg' } as const;
+
+/** Walks from the Home tile of `feature` through the gallery's "Lumetta" album to the photo `id`. */
+export async function pickFromHome(page: Page, feature: keyof typeof PICKED_ROUTE, id: string) {
+  await page.getByTestId(`home-feature-${feature}`).click();
+  await expect(page.getByTestId('screen-Gallery')).toBeVisible();
+  await page.getByTestId('gallery-albums').getByRole('button', { name: 'Lumetta' }).click();
+  await page.getByTestId(`gallery-photo-${id}`).click();
+  await expect(page.getByTestId(`screen-${PICKED_ROUTE[feature]}`)).toBeVisible();
+  // The thin bar goes once the local copy has its size.
+  await expect(page.getByTestId('enhance-actions-progress')).toHaveCount(0);
+}
+
 /** Opens Enhance as the gallery does, with a picked file whose size it does not know. */
 export async function openEnhance(page: Page, photo: Photo) {
   const image = {

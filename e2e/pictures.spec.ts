@@ -94,11 +94,13 @@ test('a picture saved into the app files shows after a reload through the image 
   await page.reload();
   await openHome(page);
 
-  // The kit's image view: the before/after pair of a result reopened from the history.
+  // The kit's image view: the compare view of a result reopened from the history, its before picture
+  // left of the divider and the same file as the after picture right of it.
   await navigate(page, 'Compare', {
     result: { beforeUri: PICTURE, afterUri: PICTURE, imageWidth: SIZE, imageHeight: SIZE, fromHistory: true },
   });
-  const before = page.getByTestId('placeholder-before');
+  await expect(page.getByTestId('screen-Compare')).toBeVisible();
+  const before = page.getByTestId('compare-before');
   await expect
     .poll(async () => {
       const { left, right } = await sideColours(before);

@@ -1,8 +1,8 @@
-// The remove-background road in the browser against the local backend: a photo of a subject on a
-// plain backdrop opens RemoveBg, the footer and scan band show while the backend cuts it out, the
-// result shows the real cut-out over the checkerboard or a colour, and both saves reach the photo
-// library and the history. Failures: an unfinished answer, a server error, and a photo the backend
-// cannot cut out.
+// The remove-background road in the browser against the local backend: the Home tile and a gallery
+// pick of a subject on a plain backdrop open RemoveBg, the footer and scan band show while the
+// backend cuts it out, the result shows the real cut-out over the checkerboard or a colour, and both
+// saves reach the photo library and the history. Failures, on a photo opened directly: an unfinished
+// answer, a server error, and a photo the backend cannot cut out.
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
@@ -14,10 +14,13 @@ import {
   historyRecords,
   libraryCount,
   openApp,
+  pickFromHome,
   progressCard,
+  seedLibraryPhoto,
   writePhoto,
   type Photo,
 } from './enhanceRoad';
+import type { PhotoFixture } from './photoFixtures';
 
 type Hooked = {
   __lumetta?: {
@@ -40,11 +43,11 @@ const ADS_OFF = {
 };
 
 /** A blue disc on white, 320 x 240. */
-async function discOnWhite(): Promise<Buffer> {
+async function discFixture(): Promise<PhotoFixture> {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="100%" height="100%" fill="#fff"/>' +
     '<circle cx="160" cy="120" r="70" fill="#1e88e5"/></svg>';
-  return sharp(Buffer.from(svg)).png().toBuffer();
+  return { name: 'disc.png', bytes: await sharp(Buffer.from(svg)).png().toBuffer(), width: 320, height: 240 };
 }
 
 /** Opens RemoveBg as the gallery does, with a picked file whose size it does not know. */
@@ -64,8 +67,7 @@ async function openRemoveBg(page: Page, photo: Photo) {
   await expect(page.getByTestId('enhance-actions-progress')).toHaveCount(0);
 }
 
-const discPhoto = async (page: Page) =>
-  writePhoto(page, { name: 'disc.png', bytes: await discOnWhite(), width: 320, height: 240 });
+const discPhoto = async (page: Page) => writePhoto(page, await discFixture());
 
 /** The newest library photo's pixels. */
 async function newestLibraryPicture(page: Page) {
@@ -98,23 +100,13 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-test('a cut-out over the checkerboard, the wheel and a swatch; saved transparent and with a colour', async ({
+test('from the Home tile and a gallery pick: a cut-out over the checkerboard, the wheel and a swatch; saved transparent and with a colour', async ({
   context,
   page,
 }) => {
   await openApp(context, page, { ...ADS_OFF, native_pickphoto: false, native_pre_enhance: false });
-  const { file } = await discPhoto(page);
-  const id = await page.evaluate(
-    async (path) => (await (globalThis as Hooked).__lumetta!.photoLibrary.saveToLibrary(path)).id,
-    file,
-  );
-  await page.getByTestId('home-feature-removebg').click();
-  await expect(page.getByTestId('screen-Gallery')).toBeVisible();
-  // The app's own saves form their album.
-  await page.getByTestId('gallery-albums').getByRole('button', { name: 'Lumetta' }).click();
-  await page.getByTestId(`gallery-photo-${id}`).click();
-  await expect(page.getByTestId('screen-RemoveBg')).toBeVisible();
-  await expect(page.getByTestId('enhance-actions-progress')).toHaveCount(0);
+  const id = await seedLibraryPhoto(page, await discFixture());
+  await pickFromHome(page, 'removebg', id);
 
   // Hold the answer back a moment, so the processing footer and the band can be seen.
   await page.route(`**${REMOVE_BG_PATH}`, async (route) => {
