@@ -1,7 +1,8 @@
 // The enhance road against a bare request, in headless Chromium on the local backend: the time from
 // the action press (rewarded ad off) to the compare view showing the result picture, beside a bare
 // page that sends the same multipart request with fetch and shows the answered image in an <img>
-// (loaded, decoded and painted: the app's image view reports a load only once the picture is decoded).
+// (loaded, decoded and a frame on; the app's result view hides its placeholder a frame after the
+// browser has loaded the picture).
 // A 1-megapixel and a 12-megapixel photo, interleaved, 5 runs each. Prints the medians and their
 // ratio per photo; exits 1 when the road takes more than 1.2 times the bare request.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -34,7 +35,15 @@ type Hooked = {
 };
 
 const children: ChildProcess[] = [];
-const stopAll = () => children.forEach((child) => child.kill('SIGTERM'));
+// Each child leads its own process group, so npx's grandchildren (the servers) stop with it.
+const stopAll = () =>
+  children.forEach((child) => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  });
 process.on('exit', stopAll);
 
 async function freePort(): Promise<number> {
@@ -61,7 +70,7 @@ async function waitFor(url: string): Promise<void> {
 }
 
 function start(command: string, args: string[], env: Record<string, string>): void {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
   children.push(child);
 }
 
@@ -175,10 +184,13 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  const [appPort, backendPort] = [await freePort(), await freePort()];
+  const [appPort, backendPort] = [
+    Number(process.env.E2E_APP_PORT) || (await freePort()),
+    Number(process.env.E2E_BACKEND_PORT) || (await freePort()),
+  ];
   const appUrl = `http://127.0.0.1:${appPort}`;
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const dist = 'dist-bench';
+  const dist = process.env.E2E_DIST ?? 'dist-bench';
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumetta-bench-'));
   execFileSync('node', ['scripts/build-web.mjs'], {
     stdio: 'inherit',

@@ -1,7 +1,10 @@
-import { Image, type ImageRequireSource } from 'react-native';
+import { Image, Platform, type ImageRequireSource } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { watchImageLoad } from './watchImageLoad';
 import { render, screen } from '../../test-utils';
+
+jest.mock('./watchImageLoad', () => ({ watchImageLoad: jest.fn(() => jest.fn()) }));
 
 const asset = require('../../assets/images/transparent.png') as ImageRequireSource;
 
@@ -28,5 +31,27 @@ describe('AppImage', () => {
   it('loads nothing for a file path that climbs out of the app files', () => {
     render(<AppImage testID="picture" source="file:///documents/../../etc/passwd" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
+  });
+
+  describe('load report', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('in the browser comes from the browser load, not the view', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onLoad = jest.fn();
+      render(<AppImage testID="picture" source="https://cdn.example/after.jpg" onLoad={onLoad} />);
+      expect(screen.getByTestId('picture').props.onLoad).toBeUndefined();
+      const [uri, report] = jest.mocked(watchImageLoad).mock.calls[0]!;
+      expect(uri).toBe('https://cdn.example/after.jpg');
+      report({ uri, width: 8000, height: 6000 });
+      expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { uri, width: 8000, height: 6000 } } });
+    });
+
+    it('on a device comes from the view', () => {
+      const onLoad = jest.fn();
+      render(<AppImage testID="picture" source="https://cdn.example/after.jpg" onLoad={onLoad} />);
+      expect(screen.getByTestId('picture')).toHaveProp('onLoad', onLoad);
+      expect(watchImageLoad).not.toHaveBeenCalled();
+    });
   });
 });
