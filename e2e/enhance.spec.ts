@@ -2,7 +2,7 @@
 // Enhance, the action plays the rewarded ad while the upload runs, the compare view shows the
 // backend's 2x result, and Save goes through the save ad to the photo library, the history and the
 // share screen. Failures, on a photo opened directly: an HTTP error, empty answers and no network.
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import {
@@ -29,6 +29,16 @@ import { noisyJpeg, solidJpeg } from './photoFixtures';
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
+
+/** Opens Enhance directly on a plain 320 x 240 photo, the rewarded ad and `remoteConfig` switched off. */
+async function openOnPlainPhoto(
+  context: BrowserContext,
+  page: Page,
+  remoteConfig: Record<string, boolean> = {},
+) {
+  await openApp(context, page, { reward_enhancewithad: false, ...remoteConfig });
+  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+}
 
 test('from the Home tile and a gallery pick: enhance behind the rewarded ad, compare, save twice, share', async ({
   context,
@@ -91,8 +101,7 @@ test('a backend error shows the client message; the result screen is never reach
   page,
   request,
 }) => {
-  await openApp(context, page, { reward_enhancewithad: false });
-  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await openOnPlainPhoto(context, page);
   await backend(request).fault(ENHANCE_PATH, 'fail', 1);
 
   await enhanceButton(page).click();
@@ -105,8 +114,7 @@ test('a backend error shows the client message; the result screen is never reach
 });
 
 test('empty answers offer Try Again twice, then fail', async ({ context, page, request }) => {
-  await openApp(context, page, { reward_enhancewithad: false });
-  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await openOnPlainPhoto(context, page);
   await backend(request).fault(ENHANCE_PATH, 'malformed', 3);
 
   await enhanceButton(page).click();
@@ -125,8 +133,7 @@ test('offline, the action shows the no-network state and sends nothing', async (
   page,
   request,
 }) => {
-  await openApp(context, page, { reward_enhancewithad: false });
-  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await openOnPlainPhoto(context, page);
   await backend(request).clearRequests();
   await context.setOffline(true);
 
@@ -141,8 +148,7 @@ test('leaving a fresh result asks first, also after a tool made the local copy; 
   context,
   page,
 }) => {
-  await openApp(context, page, { reward_enhancewithad: false, reward_savewithad: false });
-  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await openOnPlainPhoto(context, page, { reward_savewithad: false });
   await enhanceButton(page).click();
   await expect(page.getByTestId('screen-Compare')).toBeVisible();
   const sheet = page.getByTestId('confirm-save-before-exit-sheet');

@@ -103,8 +103,12 @@ export async function pickFromHome(page: Page, feature: keyof typeof PICKED_ROUT
   await expect(page.getByTestId('enhance-actions-progress')).toHaveCount(0);
 }
 
-/** Opens Enhance as the gallery does, with a picked file whose size it does not know. */
-export async function openEnhance(page: Page, photo: Photo) {
+/** Opens `route` as the gallery does, with a picked file whose size it does not know. */
+export async function openPicked(
+  page: Page,
+  route: (typeof PICKED_ROUTE)[keyof typeof PICKED_ROUTE],
+  photo: Photo,
+) {
   const image = {
     uri: photo.file,
     width: photo.width,
@@ -113,13 +117,16 @@ export async function openEnhance(page: Page, photo: Photo) {
     filesize: 0,
     extension: photo.extension,
   };
-  await page.evaluate((params) => (globalThis as Hooked).__lumetta!.navigation.navigate('Enhance', params), {
-    image,
-  });
-  await expect(page.getByTestId('screen-Enhance')).toBeVisible();
+  await page.evaluate(
+    ({ name, params }) => (globalThis as Hooked).__lumetta!.navigation.navigate(name, params),
+    { name: route, params: { image } },
+  );
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
   // The thin bar goes once the local copy has its size.
   await expect(page.getByTestId('enhance-actions-progress')).toHaveCount(0);
 }
+
+export const openEnhance = (page: Page, photo: Photo) => openPicked(page, 'Enhance', photo);
 
 /** Records every text the progress card shows, and the download ring, in order, from now on. */
 export async function watchProgress(page: Page) {

@@ -14,11 +14,11 @@ import {
   historyRecords,
   libraryCount,
   openApp,
+  openPicked,
   pickFromHome,
   progressCard,
   seedLibraryPhoto,
   writePhoto,
-  type Photo,
 } from './enhanceRoad';
 import type { PhotoFixture } from './photoFixtures';
 
@@ -26,7 +26,6 @@ type Hooked = {
   __lumetta?: {
     fileSystem: FileSystemService;
     photoLibrary: PhotoLibraryService;
-    navigation: { navigate(name: string, params?: object): void };
   };
 };
 
@@ -48,23 +47,6 @@ async function discFixture(): Promise<PhotoFixture> {
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="100%" height="100%" fill="#fff"/>' +
     '<circle cx="160" cy="120" r="70" fill="#1e88e5"/></svg>';
   return { name: 'disc.png', bytes: await sharp(Buffer.from(svg)).png().toBuffer(), width: 320, height: 240 };
-}
-
-/** Opens RemoveBg as the gallery does, with a picked file whose size it does not know. */
-async function openRemoveBg(page: Page, photo: Photo) {
-  const image = {
-    uri: photo.file,
-    width: photo.width,
-    height: photo.height,
-    filename: photo.file.slice(photo.file.lastIndexOf('/') + 1),
-    filesize: 0,
-    extension: photo.extension,
-  };
-  await page.evaluate((params) => (globalThis as Hooked).__lumetta!.navigation.navigate('RemoveBg', params), {
-    image,
-  });
-  await expect(page.getByTestId('screen-RemoveBg')).toBeVisible();
-  await expect(page.getByTestId('enhance-actions-progress')).toHaveCount(0);
 }
 
 const discPhoto = async (page: Page) => writePhoto(page, await discFixture());
@@ -178,7 +160,7 @@ for (const [name, mode] of [
   test(`${name} offers Try Again twice, then fails`, async ({ context, page, request }) => {
     await backend(request).fault(REMOVE_BG_PATH, mode, 3);
     await openApp(context, page, ADS_OFF);
-    await openRemoveBg(page, await discPhoto(page));
+    await openPicked(page, 'RemoveBg', await discPhoto(page));
     await page.getByTestId('enhance-actions-button').click();
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await expect(progressCard(page)).toContainText(APOLOGY);
@@ -202,8 +184,9 @@ test("a photo without a plain backdrop shows the backend's reason, never a resul
   const noisy = await sharp(pixels, { raw: { width: 160, height: 120, channels: 3 } })
     .jpeg()
     .toBuffer();
-  await openRemoveBg(
+  await openPicked(
     page,
+    'RemoveBg',
     await writePhoto(page, { name: 'noise.jpg', bytes: noisy, width: 160, height: 120 }),
   );
   await page.getByTestId('enhance-actions-button').click();

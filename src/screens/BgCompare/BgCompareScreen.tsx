@@ -1,29 +1,27 @@
 // The background-removal result: the cut-out beside the photo on one zoomable view, over the
 // checkerboard or a colour from the swatches or the wheel; saved behind the save ad to the photo
 // library and the history, or handed on to the crop screen, the enhance screen or the editor.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { AdUnitIds } from '../../ads/AdUnitIds';
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
 import { NativeAdViewO } from '../../ads/NativeAdViews';
-import { preloadNativeAd, refillNativeAds } from '../../ads/preloadNativeAd';
+import { refillNativeAds } from '../../ads/preloadNativeAd';
 import { PICKER_COLOR, TRANSPARENT_COLOR } from '../../components/ColorList/colorValues';
 import { COLOR_PICKER_WIDTH, ColorPickerView } from '../../components/ColorPicker/ColorPickerView';
-import { CONFIRM_SAVE_BEFORE_EXIT_SHEET } from '../../components/ConfirmSaveBeforeExitSheet/sheetIds';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { useContentDimensions } from '../../components/Header/useContentDimensions';
 import { DownloadProgressView } from '../../components/ProgressView/DownloadProgressView';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { ProgressView } from '../../components/ProgressView/ProgressView';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
-import { goBack } from '../../navigation/navigationService';
 import type { Routes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { useConfirmLeave } from '../Compare/useConfirmLeave';
 import { useSaveGate } from '../Compare/useSaveGate';
 import { fittedSize } from '../Enhance/widgets/PhotoBox';
 import { useBgCompareActions } from './useBgCompareActions';
@@ -85,42 +83,7 @@ export function BgCompareScreen() {
     save: () => void actions.save(),
   });
 
-  const sheetOpen = useRef(false);
-  const asks = actions.asksBeforeLeaving;
-  const leave = async () => {
-    if (!asks()) {
-      goBack();
-      return;
-    }
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    const answer = await SheetManager.show(CONFIRM_SAVE_BEFORE_EXIT_SHEET);
-    sheetOpen.current = false;
-    if (answer?.saveConfirmed) void requestSave();
-  };
-  const latest = useRef({ asks, leave });
-  useLayoutEffect(() => {
-    latest.current = { asks, leave };
-  });
-
-  // Only while this screen is in front: a screen it opened handles its own back key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!latest.current.asks()) return false;
-        void latest.current.leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() =>
-      preloadNativeAd(NativeAdRepo.NATIVE_EXIT, AdUnitIds.NATIVE_EXIT),
-    );
-    return () => task.cancel();
-  }, []);
+  const leave = useConfirmLeave({ asks: actions.asksBeforeLeaving, requestSave });
 
   return (
     <View style={styles.screen} testID="screen-BgCompare">

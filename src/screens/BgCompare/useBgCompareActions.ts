@@ -18,9 +18,9 @@ import { analytics } from '../../platform/analytics';
 import { network } from '../../platform/network';
 import { isConnected } from '../../platform/network/connectivity';
 import { addHistory, createHistoryPhoto, inHistory } from '../../stores/useHistory';
-import { getFileExtension, getFileName } from '../../utils/fileNames';
 import { moveToDocument, saveLocalImageToLibrary } from '../../utils/files';
 import { cropImage } from '../../utils/images';
+import { pickedResult } from '../Compare/pickedResult';
 import { SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from '../Compare/useCompareActions';
 import { useResultLocalCopy } from '../Compare/useResultLocalCopy';
 import { DOWNLOAD_FAILED_MESSAGE, DOWNLOAD_FAILED_TITLE } from '../Enhance/stickerHandOff';
@@ -209,16 +209,7 @@ export function useBgCompareActions({
   const enhance = withImage('bgcompare_enhance_button_pressed_failed', (image, stillHere) => {
     preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
       if (!stillHere()) return;
-      navigation.navigate(Routes.Enhance, {
-        image: {
-          uri: image,
-          width: imageWidth,
-          height: imageHeight,
-          filename: getFileName(image) ?? '',
-          filesize: 0,
-          extension: getFileExtension(image) ?? '',
-        },
-      });
+      navigation.navigate(Routes.Enhance, { image: pickedResult(image, imageWidth, imageHeight) });
       void analytics.logEvent('compare_removebg_button_pressed');
     });
   });

@@ -1,16 +1,13 @@
 // The enhance result: the photo before and after on one zoomable view, saved behind the save ad to
 // the photo library and the history, or handed on to the crop screen, background removal or the editor.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdUnitIds } from '../../ads/AdUnitIds';
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
 import { NativeAdViewO } from '../../ads/NativeAdViews';
-import { preloadNativeAd, refillNativeAds } from '../../ads/preloadNativeAd';
-import { CONFIRM_SAVE_BEFORE_EXIT_SHEET } from '../../components/ConfirmSaveBeforeExitSheet/sheetIds';
+import { refillNativeAds } from '../../ads/preloadNativeAd';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { useAspectRatio } from '../../components/Header/useAspectRatio';
 import { useContentDimensions } from '../../components/Header/useContentDimensions';
@@ -18,12 +15,12 @@ import { DownloadProgressView } from '../../components/ProgressView/DownloadProg
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { ProgressView } from '../../components/ProgressView/ProgressView';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
-import { goBack } from '../../navigation/navigationService';
 import type { Routes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { asksBeforeLeaving } from './saveGate';
 import { useCompareActions } from './useCompareActions';
+import { useConfirmLeave } from './useConfirmLeave';
 import { useSaveGate } from './useSaveGate';
 import { CompareContent } from './widgets/CompareContent';
 import { CompareHeader } from './widgets/CompareHeader';
@@ -57,41 +54,7 @@ export function CompareScreen() {
 
   const { saved } = actions;
   const asks = () => asksBeforeLeaving({ fromHistory, saved: saved.current });
-  const sheetOpen = useRef(false);
-  const leave = async () => {
-    if (!asks()) {
-      goBack();
-      return;
-    }
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    const answer = await SheetManager.show(CONFIRM_SAVE_BEFORE_EXIT_SHEET);
-    sheetOpen.current = false;
-    if (answer?.saveConfirmed) void requestSave();
-  };
-  const latest = useRef({ asks, leave });
-  useLayoutEffect(() => {
-    latest.current = { asks, leave };
-  });
-
-  // Only while this screen is in front: a screen it opened handles its own back key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!latest.current.asks()) return false;
-        void latest.current.leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() =>
-      preloadNativeAd(NativeAdRepo.NATIVE_EXIT, AdUnitIds.NATIVE_EXIT),
-    );
-    return () => task.cancel();
-  }, []);
+  const leave = useConfirmLeave({ asks, requestSave });
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-Compare">

@@ -16,10 +16,10 @@ import { analytics } from '../../platform/analytics';
 import { network } from '../../platform/network';
 import { isConnected } from '../../platform/network/connectivity';
 import { addHistory, createHistoryPhoto, inHistory } from '../../stores/useHistory';
-import { getFileExtension, getFileName } from '../../utils/fileNames';
 import { saveLocalImageToLibrary } from '../../utils/files';
 import { resizeImage } from '../../utils/images';
 import { DOWNLOAD_FAILED_MESSAGE, DOWNLOAD_FAILED_TITLE } from '../Enhance/stickerHandOff';
+import { pickedResult } from './pickedResult';
 import { useResultLocalCopy } from './useResultLocalCopy';
 
 export const SAVED_MESSAGE = 'Image saved to device successfully';
@@ -135,16 +135,7 @@ export function useCompareActions(result: CompareResult) {
 
   const removeBackground = withCopy('compare_removebg_button_pressed_failed', (copy) => {
     preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
-      navigation.navigate(Routes.RemoveBg, {
-        image: {
-          uri: copy,
-          width: imageWidth,
-          height: imageHeight,
-          filename: getFileName(copy) ?? '',
-          filesize: 0,
-          extension: getFileExtension(copy) ?? '',
-        },
-      });
+      navigation.navigate(Routes.RemoveBg, { image: pickedResult(copy, imageWidth, imageHeight) });
       void analytics.logEvent('compare_removebg_button_pressed');
     });
   });

@@ -6,29 +6,23 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdUnitIds } from '../../ads/AdUnitIds';
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
-import { NativeAdViewO } from '../../ads/NativeAdViews';
-import { refillNativeAds } from '../../ads/preloadNativeAd';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { Header } from '../../components/Header/Header';
 import { useContentDimensions } from '../../components/Header/useContentDimensions';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { ProgressView } from '../../components/ProgressView/ProgressView';
 import { CropIcon24 } from '../../components/icons/CropIcon24';
-import { isIOS } from '../../constants/platform';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { analytics } from '../../platform/analytics';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { localCopyFallbacks } from './localCopyFallbacks';
 import { ENHANCE_APOLOGY, IDLE, useEnhanceRun } from './useEnhanceRun';
 import { useWorkingCopy } from './useWorkingCopy';
 import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from './widgets/EnhanceActions';
 import { PhotoBox } from './widgets/PhotoBox';
-
-const NATIVE_AD_HEIGHT = 150;
+import { NATIVE_AD_HEIGHT, PreProcessingNativeAd } from './widgets/PreProcessingNativeAd';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Enhance>;
 
@@ -45,21 +39,7 @@ export function EnhanceScreen() {
   const working = useWorkingCopy({
     image,
     croppedImage,
-    onLocalCopyFailed: () => {
-      if (isIOS) {
-        showAlert(
-          'Cannot connect to iCloud',
-          "Try opening 'Settings' on your device and agree to the iCloud Terms and Conditions.",
-          [{ text: 'Ok', style: 'cancel' }],
-        );
-        return;
-      }
-      run.setProgress({ state: ProgressState.FAILED, message: ENHANCE_APOLOGY, note: '' });
-      void analytics.logEvent('enhance_failed', { error: 'Cannot get localUri' });
-    },
-    onLateLocalCopy: () => {
-      if (run.progress.state === ProgressState.FAILED) run.setProgress(IDLE);
-    },
+    ...localCopyFallbacks(() => run, ENHANCE_APOLOGY, 'enhance_failed'),
   });
   const { copy } = working;
   const run = useEnhanceRun({ routeImage: image, stickerId, ...working });
@@ -95,14 +75,7 @@ export function EnhanceScreen() {
         onNoNetwork={() => run.setProgress({ state: ProgressState.NO_NETWORK })}
       />
       {showNativeAd && (
-        <NativeAdViewO
-          style={[styles.nativeAd, { width: screenWidth }]}
-          placementID={NativeAdRepo.NATIVE_PRE_ENHANCE}
-          adRepo={NativeAdRepo.NATIVE_PRE_ENHANCE}
-          adUnitID={AdUnitIds.NATIVE_PRE_ENHANCE}
-          theme="light"
-          onAdImpression={() => refillNativeAds(NativeAdRepo.NATIVE_PRE_ENHANCE)}
-        />
+        <PreProcessingNativeAd placementID={NativeAdRepo.NATIVE_PRE_ENHANCE} width={screenWidth} />
       )}
       <ProgressView
         state={run.progress.state}
@@ -119,6 +92,5 @@ export function EnhanceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  nativeAd: { height: NATIVE_AD_HEIGHT },
   progressCard: { minHeight: 148 },
 });

@@ -1,13 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/api';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert/types';
-import { analytics } from '../../platform/analytics';
-import { remoteConfig } from '../../platform/remoteConfig';
 import { downloadRemoteImage } from '../../utils/downloads';
+import { copy, events, pressAlert, renderRun as renderRunOf, resetRun } from './testing/processingRunKit';
 import { ENHANCE_APOLOGY, useEnhanceRun } from './useEnhanceRun';
 
 const mockNavigation = { replace: jest.fn(), navigate: jest.fn() };
@@ -16,13 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../api/api', () => ({ api: { enhanceSyncFile: jest.fn() } }));
-jest.mock('../../ads/useRewardedAd', () => ({
-  useRewardedAd: () => ({
-    isRewardedAdReady: jest.fn(),
-    showRewardedAd: jest.fn(),
-    loadRewardedAd: jest.fn(),
-  }),
-}));
+jest.mock('../../ads/useRewardedAd', () => require('./testing/rewardedAdStub'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/downloads', () => ({ downloadRemoteImage: jest.fn() }));
 jest.mock('../../utils/fileNames', () => ({
@@ -35,25 +27,9 @@ const download = jest.mocked(downloadRemoteImage);
 const alert = jest.mocked(showAlert);
 
 const RESULT = 'http://127.0.0.1:8787/files/enhanced_1.jpg';
-const routeImage = { uri: 'file:///documents/a.jpg', width: 1000, height: 800 };
-const copy = { ...routeImage, filename: 'a.jpg', extension: 'jpg', filesize: 2048 };
+const renderRun = (stickerId?: string) => renderRunOf(useEnhanceRun, stickerId);
 
-function renderRun(stickerId?: string) {
-  const alive = { current: true };
-  const hook = renderHook(() =>
-    useEnhanceRun({ routeImage, stickerId, copyRef: { current: copy }, readyRef: { current: true }, alive }),
-  );
-  return { ...hook, alive };
-}
-
-const events = (name: string) =>
-  analytics.records().filter((record) => record.kind === 'event' && record.name === name).length;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await remoteConfig.setDefaults({ [AdRemoteConfig.REWARD_ENHANCEWITHAD]: false });
-  await remoteConfig.fetchAndActivate();
-});
+beforeEach(() => resetRun(AdRemoteConfig.REWARD_ENHANCEWITHAD));
 
 describe('an enhance run', () => {
   it('replaces the screen by the result and reports success', async () => {
@@ -118,26 +94,21 @@ describe('an enhance run', () => {
   it('drops an answer that arrives after the screen has gone', async () => {
     let answer: (value: object) => void = () => undefined;
     enhance.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const before = events('enhance');
+    const before = events('enhance').length;
     const { result, alive } = renderRun();
     await act(async () => void result.current.start());
     alive.current = false;
     await act(async () => answer({ data: { image: RESULT } }));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
-    expect(events('enhance')).toBe(before);
+    expect(events('enhance').length).toBe(before);
   });
 });
 
 describe('the sticker hand-off', () => {
-  const pressAlert = (text: string) => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-    act(() => buttons.find((button) => button.text === text)?.onPress?.());
-  };
-
   it('shows "Done" only once the editor has the picture', async () => {
     enhance.mockResolvedValue({ data: { image: RESULT } });
     download.mockResolvedValueOnce(null).mockResolvedValueOnce('file:///documents/lumetta/image_1.jpg');
-    const before = events('enhance');
+    const before = events('enhance').length;
     const { result } = renderRun('sticker-1');
     await act(async () => void result.current.start());
 
@@ -153,13 +124,13 @@ describe('the sticker hand-off', () => {
       },
       merge: true,
     });
-    expect(events('enhance')).toBe(before + 1);
+    expect(events('enhance').length).toBe(before + 1);
   });
 
   it('leaves no success under a cancelled download alert', async () => {
     enhance.mockResolvedValue({ data: { image: RESULT } });
     download.mockResolvedValue(null);
-    const before = events('enhance');
+    const before = events('enhance').length;
     const { result } = renderRun('sticker-1');
     await act(async () => void result.current.start());
 
@@ -169,6 +140,6 @@ describe('the sticker hand-off', () => {
     pressAlert('Cancel');
     await waitFor(() => expect(result.current.progress.state).toBe(ProgressState.NONE));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(events('enhance')).toBe(before);
+    expect(events('enhance').length).toBe(before);
   });
 });

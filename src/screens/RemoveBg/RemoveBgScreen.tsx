@@ -7,32 +7,25 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdUnitIds } from '../../ads/AdUnitIds';
-import { NativeAdRepo } from '../../ads/NativeAdRepo';
-import { NativeAdViewO } from '../../ads/NativeAdViews';
-import { refillNativeAds } from '../../ads/preloadNativeAd';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { Header } from '../../components/Header/Header';
 import { useContentDimensions } from '../../components/Header/useContentDimensions';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { ProgressView } from '../../components/ProgressView/ProgressView';
 import { CropIcon24 } from '../../components/icons/CropIcon24';
-import { isIOS } from '../../constants/platform';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { analytics } from '../../platform/analytics';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { localCopyFallbacks } from '../Enhance/localCopyFallbacks';
 import { IDLE } from '../Enhance/useEnhanceRun';
 import { useWorkingCopy } from '../Enhance/useWorkingCopy';
 import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from '../Enhance/widgets/EnhanceActions';
+import { NATIVE_AD_HEIGHT, PreProcessingNativeAd } from '../Enhance/widgets/PreProcessingNativeAd';
 import { REMOVE_BG_APOLOGY } from './removeBgRules';
 import { useRemoveBgRun } from './useRemoveBgRun';
 import { ProcessingFooter } from './widgets/ProcessingFooter';
 import { ScanPhotoBox } from './widgets/ScanPhotoBox';
-
-const NATIVE_AD_HEIGHT = 150;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.RemoveBg>;
 
@@ -49,21 +42,7 @@ export function RemoveBgScreen() {
   const working = useWorkingCopy({
     image,
     croppedImage,
-    onLocalCopyFailed: () => {
-      if (isIOS) {
-        showAlert(
-          'Cannot connect to iCloud',
-          "Try opening 'Settings' on your device and agree to the iCloud Terms and Conditions.",
-          [{ text: 'Ok', style: 'cancel' }],
-        );
-        return;
-      }
-      run.setProgress({ state: ProgressState.FAILED, message: REMOVE_BG_APOLOGY, note: '' });
-      void analytics.logEvent('removebg_failed', { error: 'Cannot get localUri' });
-    },
-    onLateLocalCopy: () => {
-      if (run.progress.state === ProgressState.FAILED) run.setProgress(IDLE);
-    },
+    ...localCopyFallbacks(() => run, REMOVE_BG_APOLOGY, 'removebg_failed'),
   });
   const { copy } = working;
   const run = useRemoveBgRun({ routeImage: image, stickerId, ...working });
@@ -111,14 +90,7 @@ export function RemoveBgScreen() {
         />
       )}
       {showNativeAd && (
-        <NativeAdViewO
-          style={[styles.nativeAd, { width: screenWidth }]}
-          placementID={AdRemoteConfig.NATIVE_PRE_REMOVEBG}
-          adRepo={NativeAdRepo.NATIVE_PRE_ENHANCE}
-          adUnitID={AdUnitIds.NATIVE_PRE_ENHANCE}
-          theme="light"
-          onAdImpression={() => refillNativeAds(NativeAdRepo.NATIVE_PRE_ENHANCE)}
-        />
+        <PreProcessingNativeAd placementID={AdRemoteConfig.NATIVE_PRE_REMOVEBG} width={screenWidth} />
       )}
       <ProgressView
         state={run.progress.state}
@@ -134,5 +106,4 @@ export function RemoveBgScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  nativeAd: { height: NATIVE_AD_HEIGHT },
 });

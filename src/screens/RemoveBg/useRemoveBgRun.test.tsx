@@ -1,14 +1,18 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/api';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert/types';
-import { analytics } from '../../platform/analytics';
-import { remoteConfig } from '../../platform/remoteConfig';
 import { downloadRemoteImage } from '../../utils/downloads';
 import { cropImage } from '../../utils/images';
+import {
+  copy,
+  events,
+  pressAlert,
+  renderRun as renderRunOf,
+  resetRun,
+} from '../Enhance/testing/processingRunKit';
 import { REMOVE_BG_APOLOGY } from './removeBgRules';
 import { useRemoveBgRun } from './useRemoveBgRun';
 
@@ -18,13 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../api/api', () => ({ api: { removeBgSyncFile: jest.fn() } }));
-jest.mock('../../ads/useRewardedAd', () => ({
-  useRewardedAd: () => ({
-    isRewardedAdReady: jest.fn(),
-    showRewardedAd: jest.fn(),
-    loadRewardedAd: jest.fn(),
-  }),
-}));
+jest.mock('../../ads/useRewardedAd', () => require('../Enhance/testing/rewardedAdStub'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/downloads', () => ({ downloadRemoteImage: jest.fn() }));
 jest.mock('../../utils/images', () => ({
@@ -44,31 +42,11 @@ const alert = jest.mocked(showAlert);
 const CUT_OUT = 'http://127.0.0.1:8787/files/cutout-1.png';
 const FILE = 'file:///documents/lumetta/image_1.png';
 const RECT = { x: 100, y: 50, width: 300, height: 400 };
-const routeImage = { uri: 'file:///documents/a.jpg', width: 1000, height: 800 };
-const copy = { ...routeImage, filename: 'a.jpg', extension: 'jpg', filesize: 2048 };
 const done = { state: 'succeeded' as const, data: { image: CUT_OUT, foreground_rect: RECT } };
 
-function renderRun(stickerId?: string) {
-  const alive = { current: true };
-  const hook = renderHook(() =>
-    useRemoveBgRun({ routeImage, stickerId, copyRef: { current: copy }, readyRef: { current: true }, alive }),
-  );
-  return { ...hook, alive };
-}
+const renderRun = (stickerId?: string) => renderRunOf(useRemoveBgRun, stickerId);
 
-const pressAlert = (text: string) => {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-};
-
-const events = (name: string) =>
-  analytics.records().filter((record) => record.kind === 'event' && record.name === name);
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await remoteConfig.setDefaults({ [AdRemoteConfig.REWARD_REMOVEBGWITHAD]: false });
-  await remoteConfig.fetchAndActivate();
-});
+beforeEach(() => resetRun(AdRemoteConfig.REWARD_REMOVEBGWITHAD));
 
 describe('a background-removal run', () => {
   it('replaces the screen by the result with the rectangle, and ends the run', async () => {

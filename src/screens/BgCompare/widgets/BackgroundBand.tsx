@@ -1,13 +1,13 @@
 // The result's background band: the swatch strip (wheel, transparent, the fixed colours) over the
 // tool row (crop, enhance, editor), with the feedback pill on its top edge.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../../../components/ColorList/ColorList';
-import { FeatureSelectionItem } from '../../../components/FeatureSelection/FeatureSelectionItem';
 import { Feedback, FEED_BACK_VIEW_HEIGHT } from '../../../components/Feedback/Feedback';
 import { CropIcon24 } from '../../../components/icons/CropIcon24';
 import { EditImageIcon24 } from '../../../components/icons/EditImageIcon24';
 import { EnhanceIcon24 } from '../../../components/icons/EnhanceIcon24';
+import { ToolRow } from '../../Compare/widgets/ToolRow';
 
 export const BACKGROUND_BAND_HEIGHT = 120;
 const TOOL_ROW_HEIGHT = 70;
@@ -32,31 +32,24 @@ export function BackgroundBand({ onColorPress, onCrop, onEnhance, onEdit }: Back
         style={styles.swatches}
         contentStyle={styles.swatchRow}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ToolRow
         style={styles.tools}
-        contentContainerStyle={styles.row}
-      >
-        <FeatureSelectionItem
-          title="Crop"
-          icon={<CropIcon24 color="white" />}
-          onPress={onCrop}
-          testID="tool-crop"
-        />
-        <FeatureSelectionItem
-          title="Enhance"
-          icon={<EnhanceIcon24 color="white" />}
-          onPress={onEnhance}
-          testID="tool-enhance"
-        />
-        <FeatureSelectionItem
-          title="Editor"
-          icon={<EditImageIcon24 color="white" />}
-          onPress={onEdit}
-          testID="tool-editor"
-        />
-      </ScrollView>
+        tools={[
+          { title: 'Crop', icon: <CropIcon24 color="white" />, onPress: onCrop, testID: 'tool-crop' },
+          {
+            title: 'Enhance',
+            icon: <EnhanceIcon24 color="white" />,
+            onPress: onEnhance,
+            testID: 'tool-enhance',
+          },
+          {
+            title: 'Editor',
+            icon: <EditImageIcon24 color="white" />,
+            onPress: onEdit,
+            testID: 'tool-editor',
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -72,5 +65,4 @@ const styles = StyleSheet.create({
   swatches: { height: BACKGROUND_BAND_HEIGHT - TOOL_ROW_HEIGHT, flexGrow: 0 },
   swatchRow: { alignItems: 'center' },
   tools: { height: TOOL_ROW_HEIGHT, flexGrow: 0 },
-  row: { gap: 4, paddingHorizontal: 16, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
 });

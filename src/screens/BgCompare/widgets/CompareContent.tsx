@@ -2,8 +2,7 @@
 // with a background (checkerboard or colour) under the cut-out that zooms and pans with it, a single
 // tap callback, and a capture of the composed after layer.
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, type View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -13,8 +12,8 @@ import { analytics } from '../../../platform/analytics';
 import { viewCapture } from '../../../platform/viewCapture';
 import { loadableImageUri } from '../../../utils/imageAddress';
 import { AfterPlaceholder } from '../../Compare/widgets/AfterPlaceholder';
-import { CompareFrame, usePictureTransform } from '../../Compare/widgets/CompareFrame';
-import { CompareOverlay } from '../../Compare/widgets/CompareOverlay';
+import { usePictureTransform } from '../../Compare/widgets/CompareFrame';
+import { CompareStage } from '../../Compare/widgets/CompareStage';
 import { useCompareView, type CompareView } from '../../Compare/widgets/useCompareView';
 
 export type CaptureAfterImageOptions = {
@@ -106,7 +105,6 @@ function CompareContentView(props: CompareContentProps) {
     onSingleTap,
     ref,
   } = props;
-  const { width: windowWidth } = useWindowDimensions();
   const view = useCompareView({ containerWidth, containerHeight, onSingleTap });
   const layerTransform = usePictureTransform(view);
   const size = { width: containerWidth, height: containerHeight };
@@ -147,34 +145,17 @@ function CompareContentView(props: CompareContentProps) {
   );
 
   return (
-    <GestureDetector gesture={view.gesture}>
-      <View
-        testID="compare-content"
-        style={[styles.view, { width: windowWidth, height: maxContainerHeight }]}
-        onLayout={view.onLayout}
-      >
-        <CompareFrame
-          view={view}
-          containerWidth={containerWidth}
-          containerHeight={containerHeight}
-          beforeUri={beforeUri}
-          after={after}
-          afterHolderRef={holder}
-        />
-        <CompareOverlay
-          view={view}
-          windowWidth={windowWidth}
-          maxContainerHeight={maxContainerHeight}
-          containerHeight={containerHeight}
-        />
-      </View>
-    </GestureDetector>
+    <CompareStage
+      view={view}
+      maxContainerHeight={maxContainerHeight}
+      containerWidth={containerWidth}
+      containerHeight={containerHeight}
+      beforeUri={beforeUri}
+      after={after}
+      afterHolderRef={holder}
+    />
   );
 }
 
 /** Renders again only when a prop changed (each compared by identity). */
 export const CompareContent = memo(CompareContentView);
-
-const styles = StyleSheet.create({
-  view: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,14 +1,12 @@
 // The enhance result's before/after view: both pictures in one frame, split by a draggable divider,
 // zoomed together by a pinch or a double tap and panned while zoomed.
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { AppImage } from '../../../components/AppImage/AppImage';
 import { AfterPlaceholder } from './AfterPlaceholder';
-import { CompareFrame, usePictureTransform } from './CompareFrame';
-import { CompareOverlay } from './CompareOverlay';
+import { usePictureTransform } from './CompareFrame';
+import { CompareStage } from './CompareStage';
 import { useCompareView } from './useCompareView';
 
 export type CompareContentProps = {
@@ -21,7 +19,6 @@ export type CompareContentProps = {
 
 function CompareContentView(props: CompareContentProps) {
   const { maxContainerHeight, containerWidth, containerHeight, beforeUri, afterUri } = props;
-  const { width: windowWidth } = useWindowDimensions();
   const view = useCompareView({ containerWidth, containerHeight });
   const pictureTransform = usePictureTransform(view);
   const size = { width: containerWidth, height: containerHeight };
@@ -42,27 +39,14 @@ function CompareContentView(props: CompareContentProps) {
   );
 
   return (
-    <GestureDetector gesture={view.gesture}>
-      <View
-        testID="compare-content"
-        style={[styles.view, { width: windowWidth, height: maxContainerHeight }]}
-        onLayout={view.onLayout}
-      >
-        <CompareFrame
-          view={view}
-          containerWidth={containerWidth}
-          containerHeight={containerHeight}
-          beforeUri={beforeUri}
-          after={after}
-        />
-        <CompareOverlay
-          view={view}
-          windowWidth={windowWidth}
-          maxContainerHeight={maxContainerHeight}
-          containerHeight={containerHeight}
-        />
-      </View>
-    </GestureDetector>
+    <CompareStage
+      view={view}
+      maxContainerHeight={maxContainerHeight}
+      containerWidth={containerWidth}
+      containerHeight={containerHeight}
+      beforeUri={beforeUri}
+      after={after}
+    />
   );
 }
 
@@ -74,7 +58,3 @@ const sameView = (before: CompareContentProps, next: CompareContentProps) =>
   before.afterUri === next.afterUri;
 
 export const CompareContent = memo(CompareContentView, sameView);
-
-const styles = StyleSheet.create({
-  view: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

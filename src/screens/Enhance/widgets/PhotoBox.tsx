@@ -25,7 +25,7 @@ export function fittedSize(copy: SizedImage, width: number, height: number) {
 }
 
 /** The editor's colour adjustments of the route photo, or null when all are neutral. */
-export function adjustmentsOf(image: PickedImage | SizedImage) {
+function adjustmentsOf(image: PickedImage | SizedImage) {
   const { brightness, contrast, saturation } = image as PickedImage;
   const adjusted =
     (brightness !== undefined && brightness !== 0) ||
@@ -34,29 +34,43 @@ export function adjustmentsOf(image: PickedImage | SizedImage) {
   return adjusted ? { brightness, contrast, saturation } : null;
 }
 
+export type WorkingPhotoProps = {
+  copy: WorkingCopy;
+  routeImage: PickedImage | SizedImage;
+  /** The fitted size the photo is drawn at. */
+  size: { width: number; height: number };
+};
+
+/** The copy drawn with the editor's colour adjustments when it has any, else as a plain picture. */
+export function WorkingPhoto({ copy, routeImage, size }: WorkingPhotoProps) {
+  const adjustments = adjustmentsOf(routeImage);
+  return adjustments ? (
+    <AdjustedImage source={copy.uri} width={size.width} height={size.height} {...adjustments} />
+  ) : (
+    <AppImage
+      testID="processing-photo"
+      source={copy.uri}
+      style={{ width: size.width, height: size.height }}
+      resizeMode="contain"
+    />
+  );
+}
+
+/** The copy's size label under the photo. */
+export function WorkingCopyInfo({ copy }: { copy: WorkingCopy }) {
+  return (
+    <ImageInfo width={copy.width} height={copy.height} filesize={copy.filesize} extension={copy.extension} />
+  );
+}
+
 export function PhotoBox({ copy, routeImage, width, height }: PhotoBoxProps) {
   const fitted = fittedSize(copy, width, height);
-  const adjustments = adjustmentsOf(routeImage);
   return (
     <View style={[styles.box, { width, height }]}>
       <Zoom style={styles.zoom}>
-        {adjustments ? (
-          <AdjustedImage source={copy.uri} width={fitted.width} height={fitted.height} {...adjustments} />
-        ) : (
-          <AppImage
-            testID="processing-photo"
-            source={copy.uri}
-            style={{ width: fitted.width, height: fitted.height }}
-            resizeMode="contain"
-          />
-        )}
+        <WorkingPhoto copy={copy} routeImage={routeImage} size={fitted} />
       </Zoom>
-      <ImageInfo
-        width={copy.width}
-        height={copy.height}
-        filesize={copy.filesize}
-        extension={copy.extension}
-      />
+      <WorkingCopyInfo copy={copy} />
     </View>
   );
 }

@@ -3,13 +3,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdjustedImage } from '../../../components/AdjustedImage/AdjustedImage';
-import { AppImage } from '../../../components/AppImage/AppImage';
-import { ImageInfo } from '../../../components/ImageInfo/ImageInfo';
 import Zoom, { type ZoomHandle } from '../../../components/Zoom/Zoom';
 import type { PickedImage, SizedImage } from '../../../navigation/types';
 import type { WorkingCopy } from '../../Enhance/processingRules';
-import { adjustmentsOf, fittedSize } from '../../Enhance/widgets/PhotoBox';
+import { fittedSize, WorkingCopyInfo, WorkingPhoto } from '../../Enhance/widgets/PhotoBox';
 import { ScanBand } from './ScanBand';
 
 export type ScanPhotoBoxProps = {
@@ -23,16 +20,11 @@ export type ScanPhotoBoxProps = {
 export function ScanPhotoBox({ copy, routeImage, width, height, processing }: ScanPhotoBoxProps) {
   const zoom = useRef<ZoomHandle>(null);
   const fitted = fittedSize(copy, width, height);
-  const adjustments = adjustmentsOf(routeImage);
   return (
     <View style={[styles.box, { width, height }]}>
       <View style={fitted}>
         <Zoom ref={zoom} style={fitted}>
-          {adjustments ? (
-            <AdjustedImage source={copy.uri} width={fitted.width} height={fitted.height} {...adjustments} />
-          ) : (
-            <AppImage testID="processing-photo" source={copy.uri} style={fitted} resizeMode="contain" />
-          )}
+          <WorkingPhoto copy={copy} routeImage={routeImage} size={fitted} />
         </Zoom>
         <ScanBand
           processing={processing}
@@ -41,12 +33,7 @@ export function ScanPhotoBox({ copy, routeImage, width, height, processing }: Sc
           onSweepStart={() => zoom.current?.resetZoom()}
         />
       </View>
-      <ImageInfo
-        width={copy.width}
-        height={copy.height}
-        filesize={copy.filesize}
-        extension={copy.extension}
-      />
+      <WorkingCopyInfo copy={copy} />
     </View>
   );
 }
