@@ -33,10 +33,24 @@ async function report(page: Page): Promise<EditorHarnessReport> {
   return value;
 }
 
+/** Two animation frames of the page: touches sent before it have been handled by then. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/** The sticker's placement once the touches sent so far have been applied (it holds over two frames). */
 async function placement(page: Page, id: string) {
-  const placed = (await report(page)).placements[id];
-  if (!placed) throw new Error(`Sticker ${id} has not been placed.`);
-  return placed;
+  let last = '';
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await nextFrames(page);
+    const placed = (await report(page)).placements[id];
+    if (!placed) throw new Error(`Sticker ${id} has not been placed.`);
+    const text = JSON.stringify(placed);
+    if (text === last) return placed;
+    last = text;
+  }
+  throw new Error(`Sticker ${id} did not settle.`);
 }
 
 async function centreOf(page: Page, testId: string): Promise<Point> {
