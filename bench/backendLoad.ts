@@ -11,6 +11,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { loadSettings } from '../server/settings';
+import { backendListening } from './shared/appUnderTest';
 
 const REMOVE_BG_JOBS = 20;
 const ENHANCE_JOBS = 50;
@@ -56,17 +57,7 @@ async function startBackend(port: number, dataDir: string): Promise<ChildProcess
     env: { ...process.env, BACKEND_PORT: String(port), BACKEND_DATA_DIR: dataDir, BACKEND_TEST_CONTROLS: '' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`The backend stopped (exit code ${child.exitCode})`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/app/configuration`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill();
-  throw new Error('The backend did not start within 10 s');
+  return backendListening(child, port);
 }
 
 async function timed(url: string, init?: RequestInit): Promise<Timed> {

@@ -26,6 +26,11 @@ export async function startBackend(port: number, dataDir: string, appUrl: string
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  return backendListening(child, port);
+}
+
+/** Answers `child` once the backend it runs answers on `port`; kills it when it does not within 10 s. */
+export async function backendListening(child: ChildProcess, port: number): Promise<ChildProcess> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     if (child.exitCode !== null) throw new Error(`The backend stopped (exit code ${child.exitCode})`);
     try {
