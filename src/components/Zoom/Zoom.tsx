@@ -15,15 +15,10 @@ import {
   type ComposedGesture,
   type GestureType,
 } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useZoomState } from './useZoomState';
 import {
   doubleTapTranslation,
   panTranslation,
@@ -69,37 +64,26 @@ export default function Zoom({
   children,
   ...viewProps
 }: ZoomProps) {
-  const translationX = useSharedValue(0);
-  const translationY = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const isZoomed = useSharedValue(false);
-  const isPinching = useSharedValue(false);
-  const originX = useSharedValue(0);
-  const originY = useSharedValue(0);
-  const prevScale = useSharedValue(0);
-  const offsetScale = useSharedValue(0);
-  const prevTranslationX = useSharedValue(0);
-  const prevTranslationY = useSharedValue(0);
-  const panTranslateX = useSharedValue(0);
-  const panTranslateY = useSharedValue(0);
-  const viewWidth = useSharedValue(0);
-  const viewHeight = useSharedValue(0);
-
-  // Called from gesture worklets and, through the handle, from the logic thread.
-  const resetZoomState = () => {
-    'worklet';
-    translationX.set(withTiming(0));
-    translationY.set(withTiming(0));
-    scale.set(withTiming(1));
-    originX.set(0);
-    originY.set(0);
-    prevScale.set(0);
-    prevTranslationX.set(0);
-    prevTranslationY.set(0);
-    panTranslateX.set(0);
-    panTranslateY.set(0);
-    isPinching.set(false);
-  };
+  const {
+    translationX,
+    translationY,
+    scale,
+    isZoomed,
+    isPinching,
+    originX,
+    originY,
+    prevScale,
+    offsetScale,
+    prevTranslationX,
+    prevTranslationY,
+    panTranslateX,
+    panTranslateY,
+    viewWidth,
+    viewHeight,
+    stopAnimations,
+    keepShift,
+    resetZoomState,
+  } = useZoomState();
 
   useImperativeHandle(ref, () => ({ resetZoom: resetZoomState }));
 
@@ -119,18 +103,6 @@ export default function Zoom({
   );
 
   const gesture = useMemo(() => {
-    const stopAnimations = () => {
-      'worklet';
-      cancelAnimation(translationX);
-      cancelAnimation(translationY);
-      cancelAnimation(scale);
-    };
-    const keepShift = () => {
-      'worklet';
-      prevTranslationX.set(translationX.get());
-      prevTranslationY.set(translationY.get());
-    };
-
     const pan = Gesture.Pan()
       .withTestId(ZOOM_TEST_IDS.pan)
       .onStart(() => {
@@ -226,7 +198,7 @@ export default function Zoom({
       ? Gesture.Simultaneous(pan, pinch, simultaneousGesture)
       : Gesture.Simultaneous(pan, pinch);
     return Gesture.Race(doubleTap, together);
-    // Shared values are stable; resetZoomState only closes over them.
+    // The shared values and the zoom worklets are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [minimumZoomScale, maximumZoomScale, simultaneousGesture]);
 

@@ -4,15 +4,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, type ComposedGesture } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  useAnimatedReaction,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useZoomState } from '../../../components/Zoom/useZoomState';
 import {
   DOUBLE_TAP_SCALE,
   beforeBoxWidth,
@@ -34,21 +29,26 @@ export type CompareViewOptions = {
 };
 
 export function useCompareView({ containerWidth, containerHeight, onSingleTap }: CompareViewOptions) {
-  const translationX = useSharedValue(0);
-  const translationY = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const isZoomed = useSharedValue(false);
-  const isPinching = useSharedValue(false);
-  const originX = useSharedValue(0);
-  const originY = useSharedValue(0);
-  const prevScale = useSharedValue(0);
-  const offsetScale = useSharedValue(0);
-  const prevTranslationX = useSharedValue(0);
-  const prevTranslationY = useSharedValue(0);
-  const panTranslateX = useSharedValue(0);
-  const panTranslateY = useSharedValue(0);
-  const viewWidth = useSharedValue(0);
-  const viewHeight = useSharedValue(0);
+  const {
+    translationX,
+    translationY,
+    scale,
+    isZoomed,
+    isPinching,
+    originX,
+    originY,
+    prevScale,
+    offsetScale,
+    prevTranslationX,
+    prevTranslationY,
+    panTranslateX,
+    panTranslateY,
+    viewWidth,
+    viewHeight,
+    stopAnimations,
+    keepShift,
+    resetZoomState,
+  } = useZoomState();
   const afterImagePlaceHolder = useSharedValue(1);
   const sliderTranslationX = useSharedValue(0);
   const sliderStart = useSharedValue(0);
@@ -81,32 +81,6 @@ export function useCompareView({ containerWidth, containerHeight, onSingleTap }:
   );
 
   const gesture: ComposedGesture = useMemo(() => {
-    const stopAnimations = () => {
-      'worklet';
-      cancelAnimation(translationX);
-      cancelAnimation(translationY);
-      cancelAnimation(scale);
-    };
-    const keepShift = () => {
-      'worklet';
-      prevTranslationX.set(translationX.get());
-      prevTranslationY.set(translationY.get());
-    };
-    const resetZoomState = () => {
-      'worklet';
-      translationX.set(withTiming(0));
-      translationY.set(withTiming(0));
-      scale.set(withTiming(1));
-      originX.set(0);
-      originY.set(0);
-      prevScale.set(0);
-      prevTranslationX.set(0);
-      prevTranslationY.set(0);
-      panTranslateX.set(0);
-      panTranslateY.set(0);
-      isPinching.set(false);
-    };
-
     const pan = Gesture.Pan()
       .withTestId('compare-pan')
       .onStart(() => {
