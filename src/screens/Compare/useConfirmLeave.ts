@@ -1,9 +1,8 @@
 // Leaving a result screen: straight back when nothing needs saving, else through the confirm-save
 // sheet (one at a time), whose "save" answer passes the save gate. The hardware back key asks the
 // same while the screen is in front; a screen it opened handles its own back key.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, InteractionManager } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { AdUnitIds } from '../../ads/AdUnitIds';
@@ -11,6 +10,7 @@ import { NativeAdRepo } from '../../ads/NativeAdRepo';
 import { preloadNativeAd } from '../../ads/preloadNativeAd';
 import { CONFIRM_SAVE_BEFORE_EXIT_SHEET } from '../../components/ConfirmSaveBeforeExitSheet/sheetIds';
 import { goBack } from '../../navigation/navigationService';
+import { useFocusedBackHandler } from '../../navigation/useFocusedBackHandler';
 
 export type ConfirmLeaveOptions = {
   /** Whether leaving now asks to save first. */
@@ -32,21 +32,11 @@ export function useConfirmLeave({ asks, requestSave }: ConfirmLeaveOptions) {
     sheetOpen.current = false;
     if (answer?.saveConfirmed) void requestSave();
   };
-  const latest = useRef({ asks, leave });
-  useLayoutEffect(() => {
-    latest.current = { asks, leave };
+  useFocusedBackHandler(() => {
+    if (!asks()) return false;
+    void leave();
+    return true;
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!latest.current.asks()) return false;
-        void latest.current.leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() =>

@@ -1,9 +1,8 @@
 // Enhance: the picked photo, a crop button, and the action that sends it to the backend's enhance
 // endpoint (behind a rewarded ad when switched on) before the result opens on the compare screen.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
@@ -16,6 +15,7 @@ import { CropIcon24 } from '../../components/icons/CropIcon24';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
+import { useFocusedBackHandler } from '../../navigation/useFocusedBackHandler';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { localCopyFallbacks } from './localCopyFallbacks';
 import { ENHANCE_APOLOGY, IDLE, useEnhanceRun } from './useEnhanceRun';
@@ -45,12 +45,7 @@ export function EnhanceScreen() {
   const run = useEnhanceRun({ routeImage: image, stickerId, ...working });
   const { busy } = run;
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => busy.current);
-      return () => subscription.remove();
-    }, [busy]),
-  );
+  useFocusedBackHandler(() => busy.current);
 
   const openCrop = () => {
     navigation.navigate(Routes.ResizeImage, { prev: Routes.Enhance, mode: CropMode.OnlyCrop, image: copy });

@@ -1,10 +1,9 @@
 // Remove background: the picked photo, a crop button, and the action that sends it to the backend's
 // background-removal endpoint (behind a rewarded ad when switched on). While it runs a footer takes
 // the action bar's place and a band sweeps over the photo; the cut-out opens on its result screen.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
@@ -16,6 +15,7 @@ import { CropIcon24 } from '../../components/icons/CropIcon24';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
+import { useFocusedBackHandler } from '../../navigation/useFocusedBackHandler';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { localCopyFallbacks } from '../Enhance/localCopyFallbacks';
 import { IDLE } from '../Enhance/useEnhanceRun';
@@ -48,13 +48,8 @@ export function RemoveBgScreen() {
   const run = useRemoveBgRun({ routeImage: image, stickerId, ...working });
   const { isBusy } = run;
 
-  // Only while this screen is in front; a run swallows the key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', isBusy);
-      return () => subscription.remove();
-    }, [isBusy]),
-  );
+  // A run swallows the key.
+  useFocusedBackHandler(isBusy);
 
   const openCrop = () => {
     if (isBusy()) return;
