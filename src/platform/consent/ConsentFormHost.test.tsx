@@ -3,20 +3,7 @@ import { consent, resetConsent } from './index';
 import type { ConsentDebugGeography, ConsentInfo, ConsentService } from './types';
 import type { Overrides } from '../overrides';
 import { act, screen, setup } from '../../test-utils';
-
-function fakeLocalStorage(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => void values.delete(key),
-    setItem: (key, value) => void values.set(key, value),
-  };
-}
+import { installFakeLocalStorage } from '../testing/fakeLocalStorage';
 
 /** The service as a reloaded page sees it: read afresh from localStorage. */
 function reloaded(): ConsentService {
@@ -41,7 +28,7 @@ async function openForm(service: ConsentService = consent): Promise<{ answer: Pr
 }
 
 beforeEach(() => {
-  Object.defineProperty(globalThis, 'localStorage', { value: fakeLocalStorage(), configurable: true });
+  installFakeLocalStorage();
   resetConsent();
 });
 

@@ -2,20 +2,7 @@ import { permissionPrompt } from './index';
 import { PermissionPromptHost } from './PermissionPromptHost';
 import type { PermissionKind, PermissionPromptService, PermissionStatus } from './types';
 import { act, screen, setup } from '../../test-utils';
-
-function fakeLocalStorage(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => void values.delete(key),
-    setItem: (key, value) => void values.set(key, value),
-  };
-}
+import { installFakeLocalStorage } from '../testing/fakeLocalStorage';
 
 /** The service as a reloaded page sees it: read afresh from localStorage. */
 function reloaded(): PermissionPromptService {
@@ -35,7 +22,7 @@ function request(kind: PermissionKind): Promise<PermissionStatus> {
 }
 
 beforeEach(() => {
-  Object.defineProperty(globalThis, 'localStorage', { value: fakeLocalStorage(), configurable: true });
+  installFakeLocalStorage();
   permissionPrompt.reset();
 });
 

@@ -1,5 +1,5 @@
 import { readRecord, writeRecord } from './libraryRecord';
-import { installFakeLocalStorage } from './testing/fakeLocalStorage';
+import { installFakeLocalStorage } from '../testing/fakeLocalStorage';
 
 const KEY = 'lumetta:photo-library';
 const GOOD = {

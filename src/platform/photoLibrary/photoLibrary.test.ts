@@ -2,7 +2,7 @@ import { fileSystem } from '../fileSystem';
 import { installFakeCaches } from '../fileSystem/testing/fakeCaches';
 import { permissionPrompt } from '../permissionPrompt';
 import { photoLibrary } from './index';
-import { installFakeLocalStorage } from './testing/fakeLocalStorage';
+import { installFakeLocalStorage } from '../testing/fakeLocalStorage';
 
 jest.mock('../permissionPrompt', () => ({
   permissionPrompt: { getStatus: jest.fn(), request: jest.fn(), reset: jest.fn() },
