@@ -20,6 +20,8 @@ export default defineConfig({
   outputDir: `${results}/test-results`,
   use: {
     ...devices['Pixel 7'],
+    // The phone size every screen is designed and checked at.
+    viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     baseURL: E2E.appUrl,
     launchOptions: { executablePath },
