@@ -52,7 +52,7 @@ const RAW_IMAGE = {
 // Skia reads a picture's address itself, which misses the app's file paths in the browser build.
 const SKIA_FROM_URI = {
   selector: "MemberExpression[object.property.name='Data'][property.name='fromURI']",
-  message: 'Use loadSkiaImage from src/utils/skiaImage.',
+  message: 'Use loadSkiaImage from src/services/skiaImage.',
 };
 
 module.exports = defineConfig([
@@ -93,7 +93,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ALERT, RAW_TEXT] }] },
   },
   {
-    files: ['src/utils/skiaImage.ts'],
+    files: ['src/services/skiaImage.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

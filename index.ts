@@ -5,13 +5,13 @@ import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { HeadlessCheck } from './src/App';
-import { registerSheets } from './src/components/ConfirmSaveBeforeExitSheet/sheets';
+import { registerSheets } from './src/navigation/sheets';
 import { initI18n } from './src/i18n/i18n';
 import { exposePlatformForTests } from './src/platform/browserTestHooks';
 import { fileStartup } from './src/platform/fileSystem';
 import { splash } from './src/platform/splash';
 import { exposeEditorHarnessForTests } from './src/screens/BgEdit/editorHarnessHooks';
-import { registerBackgroundHandlers } from './src/utils/notifications';
+import { registerBackgroundHandlers } from './src/services/notifications';
 
 registerSheets();
 initI18n();

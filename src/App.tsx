@@ -14,9 +14,9 @@ import { PlatformHosts } from './platform/PlatformHosts';
 import { ToastHost } from './platform/toast/ToastHost';
 import { updates } from './platform/updates';
 import { AnimatedBootSplash } from './screens/AnimatedBootSplash/AnimatedBootSplash';
-import { splashLogo, splashManifest } from './screens/AnimatedBootSplash/splashManifest';
-import { useFilesReady } from './utils/useFilesReady';
-import { useStartup } from './utils/useStartup';
+import { splashLogo, splashManifest } from './components/SplashLogo/splashManifest';
+import { useFilesReady } from './startup/useFilesReady';
+import { useStartup } from './startup/useStartup';
 
 export const RETRY_MESSAGE = 'Press the "Retry" button to initialize the application again.';
 

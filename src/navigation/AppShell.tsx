@@ -12,7 +12,7 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import { useScreenViews } from './useScreenViews';
 import { AnimatedAppResuming } from '../screens/AnimatedAppResuming/AnimatedAppResuming';
-import { splashLogo, splashManifest } from '../screens/AnimatedBootSplash/splashManifest';
+import { splashLogo, splashManifest } from '../components/SplashLogo/splashManifest';
 
 const MENU_STYLES = {
   menuProviderWrapper: { flex: 1 },

@@ -10,7 +10,7 @@ import { isFeature, type Feature } from '../constants/features';
 import { isWeb } from '../constants/platform';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
-import { handleDeeplinkUrl } from '../utils/notifications';
+import { handleDeeplinkUrl } from '../services/notifications';
 
 const APP_LINK_PREFIX = 'lumetta://';
 

@@ -2,7 +2,7 @@
 // never stored. A sticker without an entry, or an entry without a field, counts as neutral there.
 import { create } from 'zustand';
 
-import { DEFAULT_ADJUSTMENTS, type StickerAdjustments } from '../screens/BgEdit/stickerTypes';
+import { DEFAULT_ADJUSTMENTS, type StickerAdjustments } from '../features/editor/stickerTypes';
 
 type BgEditState = {
   adjustStickers: Readonly<Record<string, StickerAdjustments>>;

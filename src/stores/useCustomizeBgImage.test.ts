@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { storage as Storage } from './storage';
-import type { BackgroundImage } from '../screens/BgEdit/stickerTypes';
-import { resolvePath, type FakeFileSystem } from '../utils/testing/fakeFileSystem';
+import type { BackgroundImage } from '../features/editor/stickerTypes';
+import { resolvePath, type FakeFileSystem } from '../services/testing/fakeFileSystem';
 
 jest.mock('../platform/fileSystem', () => {
-  const fake = require('../utils/testing/fakeFileSystem').createFakeFileSystem();
+  const fake = require('../services/testing/fakeFileSystem').createFakeFileSystem();
   return { fileSystem: fake.fileSystem, fake };
 });
 jest.mock('../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));

@@ -4,8 +4,8 @@ import type { StoreApi } from 'zustand';
 
 import { createPersistedStore } from './createPersistedStore';
 import { StoreNames } from './storageKeys';
-import type { BackgroundImage } from '../screens/BgEdit/stickerTypes';
-import { getInfoAsync } from '../utils/files';
+import type { BackgroundImage } from '../features/editor/stickerTypes';
+import { getInfoAsync } from '../services/files';
 import { isRecord } from '../utils/isRecord';
 
 type CustomizeBgImageState = {

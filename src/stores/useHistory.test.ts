@@ -4,10 +4,10 @@ import type { storage as Storage } from './storage';
 import { createHistoryPhoto, thumbnailWidth, type HistoryPhoto } from './useHistory';
 import { imageManipulator } from '../platform/imageManipulator';
 import type { ImageAction, SaveOptions } from '../platform/imageManipulator/types';
-import { resolvePath, type FakeFileSystem } from '../utils/testing/fakeFileSystem';
+import { resolvePath, type FakeFileSystem } from '../services/testing/fakeFileSystem';
 
 jest.mock('../platform/fileSystem', () => {
-  const fake = require('../utils/testing/fakeFileSystem').createFakeFileSystem();
+  const fake = require('../services/testing/fakeFileSystem').createFakeFileSystem();
   return { fileSystem: fake.fileSystem, fake };
 });
 jest.mock('../platform/imageManipulator', () => ({ imageManipulator: { manipulate: jest.fn() } }));

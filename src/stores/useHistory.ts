@@ -5,9 +5,9 @@ import type { ForegroundRect } from '../api/types';
 import { isFeature, type Feature } from '../constants/features';
 import { SCREEN_WIDTH } from '../constants/screen';
 import { imageManipulator } from '../platform/imageManipulator';
-import { getFilePathFromUri } from '../utils/fileNames';
-import { getInfoAsync, moveToDocument } from '../utils/files';
-import { saveFormatOf } from '../utils/images';
+import { getFilePathFromUri } from '../services/fileNames';
+import { getInfoAsync, moveToDocument } from '../services/files';
+import { saveFormatOf } from '../services/images';
 import { isRecord } from '../utils/isRecord';
 
 export type HistoryPhoto = {

@@ -6,7 +6,7 @@ import {
   updateLastCodePushSync,
   updateLastGetConfiguration,
 } from './intervalChecks';
-import { setUpRemoteConfig } from './remoteConfigSetup';
+import { setUpRemoteConfig } from '../startup/remoteConfigSetup';
 import { remoteConfig } from '../platform/remoteConfig';
 import { storage } from '../stores/storage';
 

@@ -4,9 +4,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AdjustedImage, type AdjustedImageHandle, type AdjustedImageProps } from './AdjustedImage';
 import type { AdjustedImageCanvasProps } from './canvasTypes';
 import { act, fireEvent, render, screen } from '../../test-utils';
-import { saveFile } from '../../utils/files';
+import { saveFile } from '../../services/files';
 
-jest.mock('../../utils/files', () => ({ saveFile: jest.fn() }));
+jest.mock('../../services/files', () => ({ saveFile: jest.fn() }));
 
 const mockSnapshotPng = jest.fn<Promise<Uint8Array | null>, []>();
 const mockCanvasProps = jest.fn<void, [AdjustedImageCanvasProps]>();

@@ -7,7 +7,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { AdjustedImageCanvasLoader } from './AdjustedImageCanvasLoader';
 import { AppImage } from '../AppImage/AppImage';
 import type { AdjustedImageCanvasHandle } from './canvasTypes';
-import { saveFile } from '../../utils/files';
+import { saveFile } from '../../services/files';
 
 const FADE = { duration: 100, easing: Easing.linear };
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { AdjustmentFilters } from './AdjustmentFilters';
 import type { AdjustedImageCanvasProps } from './canvasTypes';
-import { loadSkiaImage } from '../../utils/skiaImage';
+import { loadSkiaImage } from '../../services/skiaImage';
 
 /**
  * The picture at `source`, kept until a newer source has loaded; a late answer for an old source is

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Platform, type ImageLoadEvent, type ImageProps } from 'react-native';
 
-import { loadableImageUri, type ImageAddress } from '../../utils/imageAddress';
+import { loadableImageUri, type ImageAddress } from '../../services/imageAddress';
 import { watchImageLoad, type LoadedPicture } from './watchImageLoad';
 
 export type AppImageProps = Omit<ImageProps, 'source'> & { source: ImageAddress };

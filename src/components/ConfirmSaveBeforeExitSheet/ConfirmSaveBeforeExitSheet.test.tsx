@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import { CONFIRM_SAVE_BEFORE_EXIT_SHEET } from './sheetIds';
-import { registerSheets } from './sheets';
+import { registerSheets } from '../../navigation/sheets';
 import { goBack } from '../../navigation/navigationService';
 import { act, screen, setup, waitFor } from '../../test-utils';
 

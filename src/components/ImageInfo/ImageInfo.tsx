@@ -1,7 +1,7 @@
 // The label in an image's top left corner: pixel size, file size and format.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bytesToSize } from '../../utils/fileNames';
+import { bytesToSize } from '../../services/fileNames';
 import Text from '../Text/Text';
 
 export type ImageInfoProps = {

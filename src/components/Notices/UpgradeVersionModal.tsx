@@ -5,7 +5,7 @@ import { NoticeModal } from './NoticeModal';
 import { noticeStyles } from './noticeStyles';
 import { UpgradeIcon100 } from './UpgradeIcon100';
 import { STORE_LINK } from '../../constants/storeLink';
-import { openURL } from '../../utils/notifications';
+import { openURL } from '../../services/notifications';
 import { Button } from '../Button/Button';
 import Text from '../Text/Text';
 

@@ -5,7 +5,7 @@ import { AmobOpenAd } from '../../ads/AmobOpenAd';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
 import { appSettings } from '../../platform/appSettings';
-import { permissions } from '../../utils/permissions';
+import { permissions } from '../../services/permissions';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

@@ -2,8 +2,8 @@
 import { suppressNextAppOpenAd } from '../../ads/AmobOpenAd';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickerAsset } from '../../platform/imagePicker/types';
-import { getFileExtension } from '../../utils/fileNames';
-import { permissions } from '../../utils/permissions';
+import { getFileExtension } from '../../services/fileNames';
+import { permissions } from '../../services/permissions';
 import type { PickedImage } from '../types';
 
 export const CAMERA_PERMISSION_MESSAGE =

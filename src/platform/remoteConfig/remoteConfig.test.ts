@@ -1,6 +1,6 @@
 import { remoteConfig } from '.';
 import { REMOTE_CONFIG_DEFAULTS } from '../../constants/remoteConfig';
-import { setUpRemoteConfig } from '../../utils/remoteConfigSetup';
+import { setUpRemoteConfig } from '../../startup/remoteConfigSetup';
 
 const OVERRIDES = 'lumetta:overrides';
 

@@ -7,8 +7,11 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { startAppOpenAdOnReturn, type AppStateName } from '../../ads/appOpenAdOnReturn';
 import { getCurrentRoute } from '../../navigation/navigationService';
-import { SplashLogo } from '../AnimatedBootSplash/SplashLogo';
-import type { SplashLogo as SplashLogoSource, SplashManifest } from '../AnimatedBootSplash/splashManifest';
+import { SplashLogo } from '../../components/SplashLogo/SplashLogo';
+import type {
+  SplashLogo as SplashLogoSource,
+  SplashManifest,
+} from '../../components/SplashLogo/splashManifest';
 
 export type AnimatedAppResumingProps = {
   manifest: SplashManifest;

@@ -1,6 +1,6 @@
 import { AnimatedBootSplash, BANNER_HIDE_DELAY_MS } from './AnimatedBootSplash';
 import { runSplashAdStartup } from './splashAdStartup';
-import { splashLogo, splashManifest } from './splashManifest';
+import { splashLogo, splashManifest } from '../../components/SplashLogo/splashManifest';
 import { AdUnitIds } from '../../ads/AdUnitIds';
 import { REMOTE_CONFIG_DEFAULTS } from '../../constants/remoteConfig';
 import { adTestHooks } from '../../platform/ads/testAdNetwork';

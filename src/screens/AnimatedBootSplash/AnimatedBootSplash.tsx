@@ -15,8 +15,11 @@ import Animated, {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { runSplashAdStartup } from './splashAdStartup';
-import { SplashLogo } from './SplashLogo';
-import type { SplashLogo as SplashLogoSource, SplashManifest } from './splashManifest';
+import { SplashLogo } from '../../components/SplashLogo/SplashLogo';
+import type {
+  SplashLogo as SplashLogoSource,
+  SplashManifest,
+} from '../../components/SplashLogo/splashManifest';
 import { SimpleBannerAdView } from './widgets/SimpleBannerAdView';
 import { useLatest } from '../../ads/adViewLifecycle';
 import { AdUnitIds } from '../../ads/AdUnitIds';

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { useHistory } from '../../stores/useHistory';
-import { downloadResumableRemoteImage } from '../../utils/downloads';
-import { moveToDocument, saveLocalImageToLibrary } from '../../utils/files';
-import { cropImage } from '../../utils/images';
+import { downloadResumableRemoteImage } from '../../services/downloads';
+import { moveToDocument, saveLocalImageToLibrary } from '../../services/files';
+import { cropImage } from '../../services/images';
 import { editorStickerOf, useBgCompareActions } from './useBgCompareActions';
 import type { CompareContentHandle } from './widgets/CompareContent';
 
@@ -14,16 +14,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../platform/network/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../utils/files', () => ({
-  ...jest.requireActual('../../utils/files'),
+jest.mock('../../services/files', () => ({
+  ...jest.requireActual('../../services/files'),
   moveToDocument: jest.fn(),
   saveLocalImageToLibrary: jest.fn(),
 }));
-jest.mock('../../utils/images', () => ({
-  ...jest.requireActual('../../utils/images'),
+jest.mock('../../services/images', () => ({
+  ...jest.requireActual('../../services/images'),
   cropImage: jest.fn(),
 }));
-jest.mock('../../utils/downloads', () => ({ downloadResumableRemoteImage: jest.fn() }));
+jest.mock('../../services/downloads', () => ({ downloadResumableRemoteImage: jest.fn() }));
 jest.mock('../../stores/useHistory', () => ({
   ...jest.requireActual('../../stores/useHistory'),
   createHistoryPhoto: jest.fn(async (photo: object & { afterUri: string }) => ({

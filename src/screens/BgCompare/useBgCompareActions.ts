@@ -3,34 +3,35 @@
 // screen or the editor.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { PixelRatio } from 'react-native';
 
+import { asksBeforeLeaving, captureSizeOf, historyRecordOf, subjectRectOf } from './bgCompareRules';
+import type { CompareContentHandle } from './widgets/CompareContent';
 import { AdUnitIds } from '../../ads/AdUnitIds';
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
 import { preloadNativeAd } from '../../ads/preloadNativeAd';
-import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
+import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { isIOS } from '../../constants/platform';
+import { downloadFailedAlert } from '../../features/processing/downloadFailedAlert';
+import { pickedResult } from '../../features/result/pickedResult';
+import {
+  errorText,
+  NO_PROGRESS,
+  SAVED_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+  useResultSave,
+} from '../../features/result/useResultSave';
 import { Routes } from '../../navigation/routes';
 import type { CompareResult, RootStackParamList, SizedImage } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { network } from '../../platform/network';
 import { isConnected } from '../../platform/network/connectivity';
+import { moveToDocument, saveLocalImageToLibrary } from '../../services/files';
+import { cropImage } from '../../services/images';
 import { addHistory, createHistoryPhoto, inHistory } from '../../stores/useHistory';
-import { moveToDocument, saveLocalImageToLibrary } from '../../utils/files';
-import { cropImage } from '../../utils/images';
-import { pickedResult } from '../Compare/pickedResult';
-import { SAVED_MESSAGE, SAVE_FAILED_MESSAGE } from '../Compare/useCompareActions';
-import { useResultLocalCopy } from '../Compare/useResultLocalCopy';
-import { DOWNLOAD_FAILED_MESSAGE, DOWNLOAD_FAILED_TITLE } from '../Enhance/stickerHandOff';
-import { asksBeforeLeaving, captureSizeOf, historyRecordOf, subjectRectOf } from './bgCompareRules';
-import type { CompareContentHandle } from './widgets/CompareContent';
 
 const CANNOT_DOWNLOAD = 'cannot download image';
-const NONE: ProgressInfo = { state: ProgressState.NONE, message: '' };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.BgCompare>;
 
@@ -42,23 +43,24 @@ export type BgCompareActionsOptions = {
   hideWheel(): void;
 };
 
-function downloadAlert(onRetry: () => void, onCancel: () => void) {
-  showAlert(DOWNLOAD_FAILED_TITLE, DOWNLOAD_FAILED_MESSAGE, [
-    { text: 'Cancel', style: 'cancel', onPress: onCancel },
-    { text: 'Retry', onPress: onRetry },
-  ]);
-}
-
 export function useBgCompareActions({
   result,
   content,
   hasCustomBgColor,
   hideWheel,
 }: BgCompareActionsOptions) {
-  const { afterUri, imageWidth, imageHeight } = result;
+  const { imageWidth, imageHeight } = result;
   const navigation = useNavigation<Navigation>();
-  const [progress, setProgress] = useState<ProgressInfo>(NONE);
-  const { localCopy, requestLocalCopy, downloading, downloadProgress } = useResultLocalCopy(afterUri);
+  const {
+    progress,
+    setProgress,
+    localCopy,
+    requestLocalCopy,
+    copyOrOffline,
+    openShare,
+    downloading,
+    downloadProgress,
+  } = useResultSave(result);
   // The file saved last, set once the library has it; cleared by every change of the background.
   const savedMarker = useRef('');
   const alive = useRef(true);
@@ -82,12 +84,6 @@ export function useBgCompareActions({
     });
   }, [content, localCopy, result]);
 
-  const openShare = useCallback(
-    (uri: string) =>
-      navigation.navigate(Routes.Share, { image: { uri, width: imageWidth, height: imageHeight } }),
-    [imageHeight, imageWidth, navigation],
-  );
-
   const saveAgain = useRef<() => void>(() => undefined);
 
   /** The file to save: a capture moved into the app folder, or the local cut-out; null when stopped. */
@@ -99,23 +95,12 @@ export function useBgCompareActions({
         // The history keeps the file: it lives in the app folder, never in a temporary one.
         return captured ? (await moveToDocument(captured)) || null : null;
       }
-      if (!localCopy.current && !(await isConnected(network.fetch))) {
-        setProgress({ state: ProgressState.NO_NETWORK });
-        return 'stopped';
-      }
-      const copy = await requestLocalCopy();
-      if (!copy) {
-        setProgress(NONE);
-        downloadAlert(
-          () => saveAgain.current(),
-          () => void analytics.logEvent('bgcompare_save_failed', { error: CANNOT_DOWNLOAD }),
-        );
-        return 'stopped';
-      }
+      const copy = await copyOrOffline('bgcompare_save_failed', () => saveAgain.current());
+      if (!copy) return 'stopped';
       setProgress({ state: ProgressState.LOADING, message: 'Saving...' });
       return copy;
     },
-    [capture, localCopy, requestLocalCopy],
+    [capture, copyOrOffline, setProgress],
   );
 
   const save = useCallback(async (): Promise<void> => {
@@ -147,7 +132,7 @@ export function useBgCompareActions({
       setProgress({ state: ProgressState.FAILED, message: message || SAVE_FAILED_MESSAGE });
       void analytics.logEvent('bgcompare_save_failed', { error: message });
     }
-  }, [fileToSave, hasCustomBgColor, openShare, result]);
+  }, [fileToSave, hasCustomBgColor, openShare, result, setProgress]);
   useLayoutEffect(() => {
     saveAgain.current = () => void save();
   });
@@ -165,9 +150,9 @@ export function useBgCompareActions({
       // A preparation that failed is no image: the tool offers to try again.
       return null;
     } finally {
-      if (alive.current) setProgress(NONE);
+      if (alive.current) setProgress(NO_PROGRESS);
     }
-  }, [capture, hasCustomBgColor, localCopy, requestLocalCopy]);
+  }, [capture, hasCustomBgColor, localCopy, requestLocalCopy, setProgress]);
 
   /** Runs a tool on the prepared image; without one it asks to try again. */
   const withImage = useCallback(
@@ -182,7 +167,7 @@ export function useBgCompareActions({
         const image = await prepareImage();
         if (!alive.current) return;
         if (!image) {
-          downloadAlert(
+          downloadFailedAlert(
             () => void run(),
             () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }),
           );

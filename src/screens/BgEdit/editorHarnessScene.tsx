@@ -18,10 +18,10 @@ import {
 import { createStickerIdCounter, type StickerIdCounter } from './stickerIds';
 import { createImageSticker, createTextSticker } from './stickerRecords';
 import { StickerFonts, type StickerFontName } from './stickerFonts';
-import { StickerType, type BackgroundImage, type Sticker } from './stickerTypes';
+import { StickerType, type BackgroundImage, type Sticker } from '../../features/editor/stickerTypes';
 import { createTransformSlots, type TransformSlots } from './useTempStickers';
 import type { EditorHarnessProps, EditorHarnessState } from './widgets/harness/EditorHarness';
-import { lazySkiaCanvas } from '../../utils/lazySkiaComponent';
+import { lazySkiaCanvas } from '../../skia/lazySkiaComponent';
 
 export type SceneSticker =
   | { kind: 'image'; uri: string; width: number; height: number; at?: Partial<StickerPlacement> }

@@ -1,7 +1,7 @@
 // Canvas geometry of the editor, in points of the canvas area with the origin at its top-left corner.
 // The canvas and the sticker overlays place a sticker from the same numbers in the same order, so
 // its drawing and its touch box coincide.
-import type { StickerTransform } from './stickerTypes';
+import type { StickerTransform } from '../../features/editor/stickerTypes';
 
 export type Size = { width: number; height: number };
 export type Point = { x: number; y: number };

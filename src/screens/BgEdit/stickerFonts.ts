@@ -1,6 +1,6 @@
 // The 23 text templates, the keys that name their families, and the thumbnails the font panel offers.
 import { STICKER_FONT_FILES } from './stickerFontFiles';
-import type { ShadowLayer, StickerFont } from './stickerTypes';
+import type { ShadowLayer, StickerFont } from '../../features/editor/stickerTypes';
 
 export const StickerFontNames = {
   MOONTIME: 'MoonTime',

@@ -1,7 +1,7 @@
 import { createStickerIdCounter, UUIDS } from './stickerIds';
 import { createImageSticker, createTextSticker } from './stickerRecords';
 import { StickerFonts } from './stickerFonts';
-import { DEFAULT_ADJUSTMENTS, StickerType } from './stickerTypes';
+import { DEFAULT_ADJUSTMENTS, StickerType } from '../../features/editor/stickerTypes';
 import { useBgEdit } from '../../stores/useBgEdit';
 
 const FRAME = { width: 300, height: 300 };

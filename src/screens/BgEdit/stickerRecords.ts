@@ -9,7 +9,7 @@ import {
   type ImageStickerRecord,
   type StickerFont,
   type TextStickerRecord,
-} from './stickerTypes';
+} from '../../features/editor/stickerTypes';
 import type { SizedImage } from '../../navigation/types';
 import { updateAdjustSticker } from '../../stores/useBgEdit';
 

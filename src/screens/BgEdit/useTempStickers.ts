@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { UUIDS } from './stickerIds';
-import type { StickerTransform } from './stickerTypes';
+import type { StickerTransform } from '../../features/editor/stickerTypes';
 
 export type TransformSlot = SharedValue<StickerTransform>;
 export type TransformSlots = Readonly<Record<string, TransformSlot>>;

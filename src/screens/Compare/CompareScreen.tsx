@@ -18,12 +18,12 @@ import { AdRemoteConfig } from '../../constants/remoteConfig';
 import type { Routes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { asksBeforeLeaving } from './saveGate';
+import { asksBeforeLeaving } from '../../features/result/saveGate';
 import { useCompareActions } from './useCompareActions';
-import { useConfirmLeave } from './useConfirmLeave';
-import { useSaveGate } from './useSaveGate';
+import { useConfirmLeave } from '../../features/result/useConfirmLeave';
+import { useSaveGate } from '../../features/result/useSaveGate';
 import { CompareContent } from './widgets/CompareContent';
-import { CompareHeader } from './widgets/CompareHeader';
+import { CompareHeader } from '../../features/result/widgets/CompareHeader';
 import { CompareTools, TOOL_BAND_HEIGHT } from './widgets/CompareTools';
 
 const NATIVE_AD_HEIGHT = 150;

@@ -4,9 +4,10 @@ import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/network/connectivity';
 import { useHistory } from '../../stores/useHistory';
-import { downloadResumableRemoteImage } from '../../utils/downloads';
-import { saveLocalImageToLibrary } from '../../utils/files';
-import { SAVE_FAILED_MESSAGE, SAVED_MESSAGE, useCompareActions } from './useCompareActions';
+import { downloadResumableRemoteImage } from '../../services/downloads';
+import { saveLocalImageToLibrary } from '../../services/files';
+import { useCompareActions } from './useCompareActions';
+import { SAVE_FAILED_MESSAGE, SAVED_MESSAGE } from '../../features/result/useResultSave';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -15,9 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/network/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../utils/downloads', () => ({ downloadResumableRemoteImage: jest.fn() }));
-jest.mock('../../utils/files', () => ({
-  ...jest.requireActual('../../utils/files'),
+jest.mock('../../services/downloads', () => ({ downloadResumableRemoteImage: jest.fn() }));
+jest.mock('../../services/files', () => ({
+  ...jest.requireActual('../../services/files'),
   saveLocalImageToLibrary: jest.fn(async () => true),
 }));
 jest.mock('../../stores/useHistory', () => {

@@ -2,54 +2,37 @@
 // to the crop screen, the remove-background screen or the editor, each from the one local copy.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { AdUnitIds } from '../../ads/AdUnitIds';
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
 import { preloadNativeAd } from '../../ads/preloadNativeAd';
-import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
+import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { Feature } from '../../constants/features';
+import { pickedResult } from '../../features/result/pickedResult';
+import {
+  errorText,
+  NO_PROGRESS,
+  SAVED_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+  useResultSave,
+} from '../../features/result/useResultSave';
 import { Routes } from '../../navigation/routes';
 import type { CompareResult, RootStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
-import { network } from '../../platform/network';
-import { isConnected } from '../../platform/network/connectivity';
+import { saveLocalImageToLibrary } from '../../services/files';
+import { resizeImage } from '../../services/images';
 import { addHistory, createHistoryPhoto, inHistory } from '../../stores/useHistory';
-import { saveLocalImageToLibrary } from '../../utils/files';
-import { resizeImage } from '../../utils/images';
-import { DOWNLOAD_FAILED_MESSAGE, DOWNLOAD_FAILED_TITLE } from '../Enhance/stickerHandOff';
-import { pickedResult } from './pickedResult';
-import { useResultLocalCopy } from './useResultLocalCopy';
-
-export const SAVED_MESSAGE = 'Image saved to device successfully';
-export const SAVE_FAILED_MESSAGE = 'Image save failed';
-const CANNOT_DOWNLOAD = 'cannot download image';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Compare>;
 
-function downloadAlert(onRetry: () => void, onCancel: () => void) {
-  showAlert(DOWNLOAD_FAILED_TITLE, DOWNLOAD_FAILED_MESSAGE, [
-    { text: 'Cancel', style: 'cancel', onPress: onCancel },
-    { text: 'Retry', onPress: onRetry },
-  ]);
-}
-
 export function useCompareActions(result: CompareResult) {
-  const { beforeUri, afterUri, imageWidth, imageHeight } = result;
+  const { beforeUri, imageWidth, imageHeight } = result;
   const navigation = useNavigation<Navigation>();
-  const [progress, setProgress] = useState<ProgressInfo>({ state: ProgressState.NONE, message: '' });
-  const { localCopy, requestLocalCopy, downloading, downloadProgress } = useResultLocalCopy(afterUri);
+  const { progress, setProgress, localCopy, copyOrOffline, openShare, downloading, downloadProgress } =
+    useResultSave(result);
   const saved = useRef(false);
   const saveAgain = useRef<() => void>(() => undefined);
-
-  const openShare = useCallback(
-    (uri: string) =>
-      navigation.navigate(Routes.Share, { image: { uri, width: imageWidth, height: imageHeight } }),
-    [imageHeight, imageWidth, navigation],
-  );
 
   const save = useCallback(async (): Promise<void> => {
     try {
@@ -58,19 +41,8 @@ export function useCompareActions(result: CompareResult) {
         if (localCopy.current) openShare(localCopy.current);
         return;
       }
-      if (!localCopy.current && !(await isConnected(network.fetch))) {
-        setProgress({ state: ProgressState.NO_NETWORK });
-        return;
-      }
-      const copy = await requestLocalCopy();
-      if (!copy) {
-        setProgress({ state: ProgressState.NONE, message: '' });
-        downloadAlert(
-          () => saveAgain.current(),
-          () => void analytics.logEvent('compare_save_failed', { error: CANNOT_DOWNLOAD }),
-        );
-        return;
-      }
+      const copy = await copyOrOffline('compare_save_failed', () => saveAgain.current());
+      if (!copy) return;
       setProgress({ state: ProgressState.LOADING, message: 'Saving...' });
       saved.current = await saveLocalImageToLibrary({ localUri: copy });
       if (!saved.current) {
@@ -96,7 +68,7 @@ export function useCompareActions(result: CompareResult) {
       setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
       void analytics.logEvent('compare_save_failed', { error: errorText(error) });
     }
-  }, [beforeUri, imageHeight, imageWidth, localCopy, openShare, requestLocalCopy]);
+  }, [beforeUri, copyOrOffline, imageHeight, imageWidth, localCopy, openShare, setProgress]);
   useLayoutEffect(() => {
     saveAgain.current = () => void save();
   });
@@ -106,26 +78,15 @@ export function useCompareActions(result: CompareResult) {
     (failureEvent: string, action: (copy: string) => void | Promise<void>) => {
       const run = async (): Promise<void> => {
         try {
-          if (!localCopy.current && !(await isConnected(network.fetch))) {
-            setProgress({ state: ProgressState.NO_NETWORK });
-            return;
-          }
-          const copy = await requestLocalCopy();
-          if (!copy) {
-            downloadAlert(
-              () => void run(),
-              () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }),
-            );
-            return;
-          }
-          await action(copy);
+          const copy = await copyOrOffline(failureEvent, () => void run());
+          if (copy) await action(copy);
         } catch (error) {
           void analytics.logEvent(failureEvent, { error: errorText(error) });
         }
       };
       return run;
     },
-    [localCopy, requestLocalCopy],
+    [copyOrOffline],
   );
 
   const crop = withCopy('compare_crop_button_pressed_failed', (copy) => {
@@ -146,10 +107,10 @@ export function useCompareActions(result: CompareResult) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     try {
       const stickerImage = await resizeImage({ uri: copy, width: imageWidth, height: imageHeight });
-      setProgress({ state: ProgressState.NONE, message: '' });
+      setProgress(NO_PROGRESS);
       navigation.navigate(Routes.BgEdit, { stickerImage });
     } catch (error) {
-      setProgress({ state: ProgressState.NONE, message: '' });
+      setProgress(NO_PROGRESS);
       throw error;
     }
   });

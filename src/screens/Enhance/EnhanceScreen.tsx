@@ -17,12 +17,16 @@ import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
 import { useFocusedBackHandler } from '../../navigation/useFocusedBackHandler';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { localCopyFallbacks } from './localCopyFallbacks';
-import { ENHANCE_APOLOGY, IDLE, useEnhanceRun } from './useEnhanceRun';
-import { useWorkingCopy } from './useWorkingCopy';
-import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from './widgets/EnhanceActions';
-import { PhotoBox } from './widgets/PhotoBox';
-import { NATIVE_AD_HEIGHT, PreProcessingNativeAd } from './widgets/PreProcessingNativeAd';
+import { localCopyFallbacks } from '../../features/processing/localCopyFallbacks';
+import { IDLE } from '../../features/processing/processingRules';
+import { ENHANCE_APOLOGY, useEnhanceRun } from './useEnhanceRun';
+import { useWorkingCopy } from '../../features/processing/useWorkingCopy';
+import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from '../../features/processing/widgets/EnhanceActions';
+import { PhotoBox } from '../../features/processing/widgets/PhotoBox';
+import {
+  NATIVE_AD_HEIGHT,
+  PreProcessingNativeAd,
+} from '../../features/processing/widgets/PreProcessingNativeAd';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Enhance>;
 

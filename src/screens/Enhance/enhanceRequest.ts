@@ -1,8 +1,8 @@
 // The multipart fields of one enhance request.
 import type { EnhanceRequest } from '../../api/types';
 import type { SizedImage } from '../../navigation/types';
-import { getFilePathFromUri } from '../../utils/fileNames';
-import type { WorkingCopy } from './processingRules';
+import { getFilePathFromUri } from '../../services/fileNames';
+import type { WorkingCopy } from '../../features/processing/processingRules';
 
 export const ENHANCE_VERSION = 'v1.4';
 export const ENHANCE_SCALE = 2;

@@ -1,15 +1,12 @@
 // Brings an enhanced sticker picture back to the editor: the result is downloaded, kept at most
 // 1920 wide, and merged into the editor's parameters. A failed download asks to retry.
-import { showAlert } from '../../platform/alert';
+import { downloadFailedAlert } from '../../features/processing/downloadFailedAlert';
 import { analytics } from '../../platform/analytics';
-import { downloadRemoteImage } from '../../utils/downloads';
-import { getRemoteFileSize } from '../../utils/fileNames';
-import { resizeImage } from '../../utils/images';
+import { downloadRemoteImage } from '../../services/downloads';
+import { getRemoteFileSize } from '../../services/fileNames';
+import { resizeImage } from '../../services/images';
 import type { SizedImage } from '../../navigation/types';
-import { resultSizeNote, type WorkingCopy } from './processingRules';
-
-export const DOWNLOAD_FAILED_TITLE = 'Download Failed.';
-export const DOWNLOAD_FAILED_MESSAGE = 'There was an error downloading the image, please try again';
+import { resultSizeNote, type WorkingCopy } from '../../features/processing/processingRules';
 
 export type StickerHandOffDeps = {
   copy: WorkingCopy;
@@ -40,16 +37,12 @@ export async function handOffSticker(address: string, deps: StickerHandOffDeps):
 
   void analytics.logEvent('enhance_failed', { error: 'download_failed' });
   return new Promise((resolve) => {
-    showAlert(DOWNLOAD_FAILED_TITLE, DOWNLOAD_FAILED_MESSAGE, [
-      {
-        text: 'Cancel',
-        style: 'cancel',
-        onPress: () => {
-          deps.onCancel();
-          resolve(false);
-        },
+    downloadFailedAlert(
+      () => resolve(handOffSticker(address, deps)),
+      () => {
+        deps.onCancel();
+        resolve(false);
       },
-      { text: 'Retry', onPress: () => resolve(handOffSticker(address, deps)) },
-    ]);
+    );
   });
 }

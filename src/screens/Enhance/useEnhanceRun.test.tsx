@@ -4,8 +4,14 @@ import { api } from '../../api/api';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { showAlert } from '../../platform/alert';
-import { downloadRemoteImage } from '../../utils/downloads';
-import { copy, events, pressAlert, renderRun as renderRunOf, resetRun } from './testing/processingRunKit';
+import { downloadRemoteImage } from '../../services/downloads';
+import {
+  copy,
+  events,
+  pressAlert,
+  renderRun as renderRunOf,
+  resetRun,
+} from '../../features/processing/testing/processingRunKit';
 import { ENHANCE_APOLOGY, useEnhanceRun } from './useEnhanceRun';
 
 const mockNavigation = { replace: jest.fn(), navigate: jest.fn() };
@@ -14,11 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../api/api', () => ({ api: { enhanceSyncFile: jest.fn() } }));
-jest.mock('../../ads/useRewardedAd', () => require('./testing/rewardedAdStub'));
+jest.mock('../../ads/useRewardedAd', () => require('../../features/processing/testing/rewardedAdStub'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/downloads', () => ({ downloadRemoteImage: jest.fn() }));
-jest.mock('../../utils/fileNames', () => ({
-  ...jest.requireActual('../../utils/fileNames'),
+jest.mock('../../services/downloads', () => ({ downloadRemoteImage: jest.fn() }));
+jest.mock('../../services/fileNames', () => ({
+  ...jest.requireActual('../../services/fileNames'),
   getRemoteFileSize: jest.fn(async () => 0),
 }));
 

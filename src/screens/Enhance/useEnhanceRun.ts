@@ -2,7 +2,7 @@
 // the upload's progress, the answer, the retry rule and the way on to the result or the editor.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../api/api';
 import { AdUnitIds } from '../../ads/AdUnitIds';
@@ -12,18 +12,23 @@ import { useRewardedAd } from '../../ads/useRewardedAd';
 import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { Routes } from '../../navigation/routes';
-import type { RootStackParamList, SizedImage } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { resultAddressOf } from '../../utils/resultAddress';
 import { enhanceRequestOf } from './enhanceRequest';
-import { afterEmptyAnswer, isUploadComplete, uploadNote, type WorkingCopy } from './processingRules';
+import {
+  afterEmptyAnswer,
+  IDLE,
+  isUploadComplete,
+  type ProcessingRunOptions,
+  uploadNote,
+  type WorkingCopy,
+} from '../../features/processing/processingRules';
 import { handOffSticker } from './stickerHandOff';
 
 export const ENHANCE_APOLOGY = "Sorry, we couldn't enhance your image. Please try again.";
 export const AD_WAIT_NOTE = 'After watching a video ad, you will receive a free enhancement.';
-
-export const IDLE: ProgressInfo = { state: ProgressState.NONE, message: '', note: '' };
 
 /** States that end a run: the busy flag drops with them. */
 const RUN_ENDS = new Set<ProgressState>([
@@ -35,16 +40,7 @@ const RUN_ENDS = new Set<ProgressState>([
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Enhance>;
 
-export type EnhanceRunOptions = {
-  routeImage: SizedImage;
-  stickerId?: string;
-  copyRef: RefObject<WorkingCopy>;
-  readyRef: RefObject<boolean>;
-  /** False once the screen has gone: later answers are dropped. */
-  alive: RefObject<boolean>;
-};
-
-export function useEnhanceRun({ routeImage, stickerId, copyRef, readyRef, alive }: EnhanceRunOptions) {
+export function useEnhanceRun({ routeImage, stickerId, copyRef, readyRef, alive }: ProcessingRunOptions) {
   const navigation = useNavigation<Navigation>();
   const [progress, setShown] = useState<ProgressInfo>(IDLE);
   const busy = useRef(false);

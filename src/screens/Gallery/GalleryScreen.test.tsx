@@ -13,9 +13,9 @@ import type { Album, Asset } from '../../platform/photoLibrary/types';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { usePhotos } from '../../stores/usePhotos';
 import { act, renderWithProviders, screen, userEvent, waitFor } from '../../test-utils';
-import { permissions } from '../../utils/permissions';
+import { permissions } from '../../services/permissions';
 
-jest.mock('../../utils/permissions', () => ({
+jest.mock('../../services/permissions', () => ({
   permissions: {
     getPhotoLibraryPermission: jest.fn(),
     requestPhotoLibraryPermission: jest.fn(),

@@ -2,7 +2,7 @@
 import { suppressNextAppOpenAd } from '../../ads/AmobOpenAd';
 import type { PickedImage } from '../../navigation/types';
 import { imagePicker } from '../../platform/imagePicker';
-import { validAssetFromPicker } from '../../utils/images';
+import { validAssetFromPicker } from '../../services/images';
 import { pickedImageFromPicker } from './galleryTargets';
 
 export const PICKER_QUALITY = 0.9;

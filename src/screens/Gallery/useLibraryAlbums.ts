@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { suppressNextAppOpenAd } from '../../ads/AmobOpenAd';
 import { photoLibrary } from '../../platform/photoLibrary';
 import type { Album } from '../../platform/photoLibrary/types';
-import { permissions } from '../../utils/permissions';
+import { permissions } from '../../services/permissions';
 
 export type LibraryAccess = 'unknown' | 'granted' | 'refused';
 

@@ -14,7 +14,7 @@ import { storage } from '../../stores/storage';
 import { StorageKeys } from '../../stores/storageKeys';
 import { useCustomer } from '../../stores/useCustomer';
 import { act, renderWithProviders, screen } from '../../test-utils';
-import { permissions } from '../../utils/permissions';
+import { permissions } from '../../services/permissions';
 
 const Tab = createBottomTabNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;

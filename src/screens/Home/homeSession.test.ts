@@ -14,7 +14,7 @@ import { storage } from '../../stores/storage';
 import { StorageKeys } from '../../stores/storageKeys';
 import { useApp } from '../../stores/useApp';
 import { useCustomer } from '../../stores/useCustomer';
-import { permissions } from '../../utils/permissions';
+import { permissions } from '../../services/permissions';
 
 /** Every step of the recurring work, in the order it was taken. */
 let steps: string[];

@@ -20,7 +20,7 @@ import { StorageKeys } from '../../stores/storageKeys';
 import { useApp } from '../../stores/useApp';
 import { useCustomer } from '../../stores/useCustomer';
 import { codePushSyncIfNeeded, updateLastCodePushSync } from '../../utils/intervalChecks';
-import { permissions } from '../../utils/permissions';
+import { permissions } from '../../services/permissions';
 
 export const CAROUSEL_DELAY_MS = 1000;
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen/PlaceholderScreen';
 
 export function PreviewScreen() {
   return <PlaceholderScreen />;

@@ -17,11 +17,14 @@ import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
 import { useFocusedBackHandler } from '../../navigation/useFocusedBackHandler';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { localCopyFallbacks } from '../Enhance/localCopyFallbacks';
-import { IDLE } from '../Enhance/useEnhanceRun';
-import { useWorkingCopy } from '../Enhance/useWorkingCopy';
-import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from '../Enhance/widgets/EnhanceActions';
-import { NATIVE_AD_HEIGHT, PreProcessingNativeAd } from '../Enhance/widgets/PreProcessingNativeAd';
+import { localCopyFallbacks } from '../../features/processing/localCopyFallbacks';
+import { IDLE } from '../../features/processing/processingRules';
+import { useWorkingCopy } from '../../features/processing/useWorkingCopy';
+import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from '../../features/processing/widgets/EnhanceActions';
+import {
+  NATIVE_AD_HEIGHT,
+  PreProcessingNativeAd,
+} from '../../features/processing/widgets/PreProcessingNativeAd';
 import { REMOVE_BG_APOLOGY } from './removeBgRules';
 import { useRemoveBgRun } from './useRemoveBgRun';
 import { ProcessingFooter } from './widgets/ProcessingFooter';

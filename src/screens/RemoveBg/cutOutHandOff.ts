@@ -4,11 +4,14 @@ import type { ForegroundRect } from '../../api/types';
 import type { SizedImage } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
-import { downloadRemoteImage } from '../../utils/downloads';
-import { getRemoteFileSize } from '../../utils/fileNames';
-import { cropImage } from '../../utils/images';
-import { resultSizeNote, type WorkingCopy } from '../Enhance/processingRules';
-import { DOWNLOAD_FAILED_MESSAGE, DOWNLOAD_FAILED_TITLE } from '../Enhance/stickerHandOff';
+import { downloadRemoteImage } from '../../services/downloads';
+import { getRemoteFileSize } from '../../services/fileNames';
+import { cropImage } from '../../services/images';
+import { resultSizeNote, type WorkingCopy } from '../../features/processing/processingRules';
+import {
+  DOWNLOAD_FAILED_MESSAGE,
+  DOWNLOAD_FAILED_TITLE,
+} from '../../features/processing/downloadFailedAlert';
 
 export const CROPPING_ERROR_TITLE = 'Cropping Error';
 export const CROPPING_ERROR_MESSAGE = 'There was an error cropping image, please try again';

@@ -1,5 +1,5 @@
 import type { RemoveBgAnswer } from '../../api/types';
-import { getFilePathFromUri } from '../../utils/fileNames';
+import { getFilePathFromUri } from '../../services/fileNames';
 import { cutOutResultOf, readRemoveBgAnswer, removeBgRequestOf } from './removeBgRules';
 
 const CUT_OUT = 'http://127.0.0.1:8787/files/cutout-1.png';

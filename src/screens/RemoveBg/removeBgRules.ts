@@ -2,10 +2,10 @@
 import type { ForegroundRect, RemoveBgAnswer, RemoveBgRequest } from '../../api/types';
 import { State } from '../../constants/features';
 import type { CompareResult, SizedImage } from '../../navigation/types';
-import { getFilePathFromUri } from '../../utils/fileNames';
+import { getFilePathFromUri } from '../../services/fileNames';
 import { validForegroundRect } from '../../utils/foregroundRect';
 import { resultAddressOf } from '../../utils/resultAddress';
-import type { WorkingCopy } from '../Enhance/processingRules';
+import type { WorkingCopy } from '../../features/processing/processingRules';
 
 export const REMOVE_BG_APOLOGY = "Sorry, we couldn't cutout your image. Please try again.";
 export const REMOVE_BG_AD_WAIT_NOTE =

@@ -4,15 +4,15 @@ import { api } from '../../api/api';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { showAlert } from '../../platform/alert';
-import { downloadRemoteImage } from '../../utils/downloads';
-import { cropImage } from '../../utils/images';
+import { downloadRemoteImage } from '../../services/downloads';
+import { cropImage } from '../../services/images';
 import {
   copy,
   events,
   pressAlert,
   renderRun as renderRunOf,
   resetRun,
-} from '../Enhance/testing/processingRunKit';
+} from '../../features/processing/testing/processingRunKit';
 import { REMOVE_BG_APOLOGY } from './removeBgRules';
 import { useRemoveBgRun } from './useRemoveBgRun';
 
@@ -22,15 +22,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../api/api', () => ({ api: { removeBgSyncFile: jest.fn() } }));
-jest.mock('../../ads/useRewardedAd', () => require('../Enhance/testing/rewardedAdStub'));
+jest.mock('../../ads/useRewardedAd', () => require('../../features/processing/testing/rewardedAdStub'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/downloads', () => ({ downloadRemoteImage: jest.fn() }));
-jest.mock('../../utils/images', () => ({
-  ...jest.requireActual('../../utils/images'),
+jest.mock('../../services/downloads', () => ({ downloadRemoteImage: jest.fn() }));
+jest.mock('../../services/images', () => ({
+  ...jest.requireActual('../../services/images'),
   cropImage: jest.fn(),
 }));
-jest.mock('../../utils/fileNames', () => ({
-  ...jest.requireActual('../../utils/fileNames'),
+jest.mock('../../services/fileNames', () => ({
+  ...jest.requireActual('../../services/fileNames'),
   getRemoteFileSize: jest.fn(async () => 0),
 }));
 

@@ -3,7 +3,7 @@
 // the result screen or back to the editor.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../api/api';
 import { AdUnitIds } from '../../ads/AdUnitIds';
@@ -13,11 +13,16 @@ import { useRewardedAd } from '../../ads/useRewardedAd';
 import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { Routes } from '../../navigation/routes';
-import type { RootStackParamList, SizedImage } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { afterEmptyAnswer, isUploadComplete, type WorkingCopy } from '../Enhance/processingRules';
-import { IDLE } from '../Enhance/useEnhanceRun';
+import {
+  afterEmptyAnswer,
+  IDLE,
+  isUploadComplete,
+  type ProcessingRunOptions,
+  type WorkingCopy,
+} from '../../features/processing/processingRules';
 import { handOffCutOut } from './cutOutHandOff';
 import {
   cutOutResultOf,
@@ -31,18 +36,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Re
 
 export type FooterTexts = { message: string; note: string };
 
-export type RemoveBgRunOptions = {
-  routeImage: SizedImage;
-  stickerId?: string;
-  copyRef: RefObject<WorkingCopy>;
-  readyRef: RefObject<boolean>;
-  /** False once the screen has gone: later answers are dropped. */
-  alive: RefObject<boolean>;
-};
-
 const DONE: ProgressInfo = { state: ProgressState.SUCCESS, message: 'Done', note: '' };
 
-export function useRemoveBgRun({ routeImage, stickerId, copyRef, readyRef, alive }: RemoveBgRunOptions) {
+export function useRemoveBgRun({ routeImage, stickerId, copyRef, readyRef, alive }: ProcessingRunOptions) {
   const navigation = useNavigation<Navigation>();
   const [progress, setProgress] = useState<ProgressInfo>(IDLE);
   const [processing, setProcessing] = useState(false);

@@ -7,7 +7,7 @@ import { settings } from '../../constants/settings';
 import { links } from '../../platform/links';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { share } from '../../platform/share';
-import { getFileExtension } from '../../utils/fileNames';
+import { getFileExtension } from '../../services/fileNames';
 
 export type ShareInput = { uri: string };
 

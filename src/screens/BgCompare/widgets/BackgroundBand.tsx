@@ -7,7 +7,7 @@ import { Feedback, FEED_BACK_VIEW_HEIGHT } from '../../../components/Feedback/Fe
 import { CropIcon24 } from '../../../components/icons/CropIcon24';
 import { EditImageIcon24 } from '../../../components/icons/EditImageIcon24';
 import { EnhanceIcon24 } from '../../../components/icons/EnhanceIcon24';
-import { ToolRow } from '../../Compare/widgets/ToolRow';
+import { ToolRow } from '../../../features/result/widgets/ToolRow';
 
 export const BACKGROUND_BAND_HEIGHT = 120;
 const TOOL_ROW_HEIGHT = 70;

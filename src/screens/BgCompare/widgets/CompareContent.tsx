@@ -10,11 +10,11 @@ import { imageAssets } from '../../../assets/imageAssets';
 import { AppImage } from '../../../components/AppImage/AppImage';
 import { analytics } from '../../../platform/analytics';
 import { viewCapture } from '../../../platform/viewCapture';
-import { loadableImageUri } from '../../../utils/imageAddress';
-import { AfterPlaceholder } from '../../Compare/widgets/AfterPlaceholder';
-import { usePictureTransform } from '../../Compare/widgets/CompareFrame';
-import { CompareStage } from '../../Compare/widgets/CompareStage';
-import { useCompareView, type CompareView } from '../../Compare/widgets/useCompareView';
+import { loadableImageUri } from '../../../services/imageAddress';
+import { AfterPlaceholder } from '../../../features/result/widgets/AfterPlaceholder';
+import { usePictureTransform } from '../../../features/result/widgets/CompareFrame';
+import { CompareStage } from '../../../features/result/widgets/CompareStage';
+import { useCompareView, type CompareView } from '../../../features/result/widgets/useCompareView';
 
 export type CaptureAfterImageOptions = {
   width: number;

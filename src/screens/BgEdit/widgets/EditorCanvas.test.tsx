@@ -6,7 +6,7 @@ import { canvasTransform, placementEntries, type StickerPlacement } from '../geo
 import { createStickerIdCounter } from '../stickerIds';
 import { createImageSticker, createTextSticker } from '../stickerRecords';
 import { StickerFonts } from '../stickerFonts';
-import type { Sticker, StickerFont } from '../stickerTypes';
+import type { Sticker, StickerFont } from '../../../features/editor/stickerTypes';
 import { createTransformSlots } from '../useTempStickers';
 import { useBgEdit } from '../../../stores/useBgEdit';
 
@@ -85,7 +85,7 @@ jest.mock('@shopify/react-native-skia', () => {
     },
   };
 });
-jest.mock('../../../utils/useSkiaImage', () => ({
+jest.mock('../../../services/useSkiaImage', () => ({
   useSkiaImage: (uri: string | undefined) => {
     mockRenders.push(`picture ${uri}`);
     return uri && !uri.includes('broken') ? { uri } : null;

@@ -8,7 +8,7 @@ import type { EditorCanvasProps } from './canvasTypes';
 import { SkBackgroundView } from './SkBackgroundView';
 import { MemoImageSticker } from './sticker/ImageSticker';
 import { MemoTextSticker } from './sticker/TextSticker';
-import { StickerType } from '../stickerTypes';
+import { StickerType } from '../../../features/editor/stickerTypes';
 
 export default function EditorCanvas({
   area,

@@ -3,7 +3,7 @@
 import { Fill, Group, Image } from '@shopify/react-native-skia';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useSkiaImage } from '../../../utils/useSkiaImage';
+import { useSkiaImage } from '../../../services/useSkiaImage';
 import type { Rect } from '../geometry';
 
 export type SkBackgroundViewProps = Rect & {

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Rect, Size } from '../geometry';
-import type { BackgroundImage, Sticker } from '../stickerTypes';
+import type { BackgroundImage, Sticker } from '../../../features/editor/stickerTypes';
 import type { TransformSlots } from '../useTempStickers';
 
 export type EditorCanvasHandle = {

@@ -4,10 +4,10 @@ import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { AppImage } from '../../../components/AppImage/AppImage';
-import { AfterPlaceholder } from './AfterPlaceholder';
-import { usePictureTransform } from './CompareFrame';
-import { CompareStage } from './CompareStage';
-import { useCompareView } from './useCompareView';
+import { AfterPlaceholder } from '../../../features/result/widgets/AfterPlaceholder';
+import { usePictureTransform } from '../../../features/result/widgets/CompareFrame';
+import { CompareStage } from '../../../features/result/widgets/CompareStage';
+import { useCompareView } from '../../../features/result/widgets/useCompareView';
 
 export type CompareContentProps = {
   maxContainerHeight: number;

@@ -5,7 +5,7 @@ import { Feedback, FEED_BACK_VIEW_HEIGHT } from '../../../components/Feedback/Fe
 import { CropIcon24 } from '../../../components/icons/CropIcon24';
 import { EditImageIcon24 } from '../../../components/icons/EditImageIcon24';
 import { RemoveBgIcon24 } from '../../../components/icons/RemoveBgIcon24';
-import { ToolRow } from './ToolRow';
+import { ToolRow } from '../../../features/result/widgets/ToolRow';
 
 export const TOOL_BAND_HEIGHT = 100;
 

@@ -13,7 +13,7 @@ import Animated, {
 import { useActiveSlide } from './compareSlides';
 import { slideZoom } from './slideZoom';
 import { AppImage } from '../../../components/AppImage/AppImage';
-import { imageUriFromBundle } from '../../../utils/images';
+import { imageUriFromBundle } from '../../../services/images';
 
 export const SWEEP_MS = 3000;
 /** Where the sweep ends: just past the left edge, so the divider leaves the slide. */

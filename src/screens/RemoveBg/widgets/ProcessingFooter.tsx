@@ -5,7 +5,7 @@ import { Bar } from 'react-native-progress';
 import Text from '../../../components/Text/Text';
 import { Colors } from '../../../constants/colors';
 import { SCREEN_WIDTH } from '../../../constants/screen';
-import { ENHANCE_ACTIONS_HEIGHT } from '../../Enhance/widgets/EnhanceActions';
+import { ENHANCE_ACTIONS_HEIGHT } from '../../../features/processing/widgets/EnhanceActions';
 
 export type ProcessingFooterProps = { message: string; note: string };
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Zoom, { type ZoomHandle } from '../../../components/Zoom/Zoom';
 import type { PickedImage, SizedImage } from '../../../navigation/types';
-import type { WorkingCopy } from '../../Enhance/processingRules';
-import { fittedSize, WorkingCopyInfo, WorkingPhoto } from '../../Enhance/widgets/PhotoBox';
+import type { WorkingCopy } from '../../../features/processing/processingRules';
+import { fittedSize, WorkingCopyInfo, WorkingPhoto } from '../../../features/processing/widgets/PhotoBox';
 import { ScanBand } from './ScanBand';
 
 export type ScanPhotoBoxProps = {

@@ -10,7 +10,7 @@ import { readPlacement } from '../../geometry';
 import { createStickerIdCounter } from '../../stickerIds';
 import { createImageSticker, createTextSticker } from '../../stickerRecords';
 import { StickerFonts } from '../../stickerFonts';
-import type { Sticker } from '../../stickerTypes';
+import type { Sticker } from '../../../../features/editor/stickerTypes';
 import { createTransformSlots } from '../../useTempStickers';
 import { layerGripGestureId } from '../layers/LayerRow';
 import { overlayGestureIds } from '../sticker/useStickerOverlay';

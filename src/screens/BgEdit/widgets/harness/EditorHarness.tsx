@@ -12,7 +12,7 @@ import { TOOL_HEIGHT } from '../../editorConstants';
 import { displayedFrame, type Size } from '../../geometry';
 import type { StickerIdCounter } from '../../stickerIds';
 import { createTextSticker } from '../../stickerRecords';
-import { StickerType, type BackgroundImage, type Sticker } from '../../stickerTypes';
+import { StickerType, type BackgroundImage, type Sticker } from '../../../../features/editor/stickerTypes';
 import type { TransformSlots } from '../../useTempStickers';
 import { CanvasArea } from '../CanvasArea';
 import { LayerButton } from '../layers/LayerButton';

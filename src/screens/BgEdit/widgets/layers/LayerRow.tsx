@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { LAYER_ROW_HEIGHT, moveRow, reachedRow } from './layerOrder';
 import { LayerThumbnail } from './LayerThumbnail';
 import Pressable from '../../../../components/Pressable/Pressable';
-import type { Sticker } from '../../stickerTypes';
+import type { Sticker } from '../../../../features/editor/stickerTypes';
 import { RoundMenuIcon16 } from '../icons/RoundMenuIcon16';
 
 const MAKE_ROOM = { duration: 150 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../../../components/AppImage/AppImage';
 import Text from '../../../../components/Text/Text';
-import { StickerType, type Sticker, type StickerFont } from '../../stickerTypes';
+import { StickerType, type Sticker, type StickerFont } from '../../../../features/editor/stickerTypes';
 
 /** The label's colour: its fill, else its first shadow's, else its first glow's, else the default. */
 export function labelColor(data: StickerFont): string | undefined {

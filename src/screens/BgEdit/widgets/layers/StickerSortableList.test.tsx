@@ -7,7 +7,7 @@ import { labelColor } from './LayerThumbnail';
 import { StickerSortableList } from './StickerSortableList';
 import { act, fireEvent, render, screen } from '../../../../test-utils';
 import { StickerFonts } from '../../stickerFonts';
-import { StickerType, type Sticker, type StickerFont } from '../../stickerTypes';
+import { StickerType, type Sticker, type StickerFont } from '../../../../features/editor/stickerTypes';
 
 const text = (stickerId: string, label: string): Sticker => ({
   type: StickerType.TEXT,

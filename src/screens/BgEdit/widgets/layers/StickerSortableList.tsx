@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { drawingOrder, LAYER_ROW_HEIGHT, layerPanelHeight, layerRows } from './layerOrder';
 import { LayerRow, type LayerDrag } from './LayerRow';
 import Pressable from '../../../../components/Pressable/Pressable';
-import type { Sticker } from '../../stickerTypes';
+import type { Sticker } from '../../../../features/editor/stickerTypes';
 import { ArrowDownIcon16 } from '../icons/ArrowDownIcon16';
 
 export type StickerSortableListProps = {

@@ -1,7 +1,7 @@
 // The layer list's order maths: rows run front first, the reverse of the drawing order, and a
 // dragged row takes the place its finger has reached. Called on the UI thread while a row moves.
 import { clamp } from '../../../../utils/worklet';
-import type { Sticker } from '../../stickerTypes';
+import type { Sticker } from '../../../../features/editor/stickerTypes';
 
 export const LAYER_ROW_HEIGHT = 58;
 /** Rows beyond this many scroll. */

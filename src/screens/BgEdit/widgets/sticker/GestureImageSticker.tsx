@@ -5,7 +5,7 @@ import { withTiming } from 'react-native-reanimated';
 
 import { StickerOverlayBox, type StickerOverlayProps } from './StickerOverlayBox';
 import { useStickerOverlay } from './useStickerOverlay';
-import type { ImageStickerData } from '../../stickerTypes';
+import type { ImageStickerData } from '../../../../features/editor/stickerTypes';
 import { FlipHorizontalIcon16 } from '../icons/FlipHorizontalIcon16';
 import { TargetIcon14 } from '../icons/TargetIcon14';
 

@@ -8,7 +8,7 @@ import { overlayGestureIds } from './useStickerOverlay';
 import { act, render, screen } from '../../../../test-utils';
 import { placementEntries, readPlacement, type StickerPlacement } from '../../geometry';
 import { StickerFonts } from '../../stickerFonts';
-import type { StickerTransform } from '../../stickerTypes';
+import type { StickerTransform } from '../../../../features/editor/stickerTypes';
 
 jest.mock('./stickerFont', () => ({
   TEXT_BOX_FACTOR: 1.4,

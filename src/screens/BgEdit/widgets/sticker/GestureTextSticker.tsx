@@ -7,7 +7,7 @@ import { labelWidth, TEXT_BOX_FACTOR, useStickerFont } from './stickerFont';
 import { StickerOverlayBox, type StickerOverlayProps } from './StickerOverlayBox';
 import { useStickerOverlay } from './useStickerOverlay';
 import Text from '../../../../components/Text/Text';
-import type { StickerFont } from '../../stickerTypes';
+import type { StickerFont } from '../../../../features/editor/stickerTypes';
 import { EditIcon12 } from '../icons/EditIcon12';
 
 export type GestureTextStickerProps = StickerOverlayProps<StickerFont> & {

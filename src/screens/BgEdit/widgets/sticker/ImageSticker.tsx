@@ -7,9 +7,9 @@ import { useDerivedValue } from 'react-native-reanimated';
 
 import { AdjustmentFilters } from '../../../../components/AdjustedImage/AdjustmentFilters';
 import { useStickerAdjustment } from '../../../../stores/useBgEdit';
-import { useSkiaImage } from '../../../../utils/useSkiaImage';
+import { useSkiaImage } from '../../../../services/useSkiaImage';
 import { canvasTransform, readPlacement } from '../../geometry';
-import { DEFAULT_ADJUSTMENTS, type ImageStickerData } from '../../stickerTypes';
+import { DEFAULT_ADJUSTMENTS, type ImageStickerData } from '../../../../features/editor/stickerTypes';
 import type { TransformSlot } from '../../useTempStickers';
 
 export type ImageStickerProps = { stickerId: string; transform: TransformSlot; data: ImageStickerData };

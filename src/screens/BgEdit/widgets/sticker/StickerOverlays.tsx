@@ -3,7 +3,7 @@
 import { memo } from 'react';
 
 import type { Size } from '../../geometry';
-import { StickerType, type Sticker } from '../../stickerTypes';
+import { StickerType, type Sticker } from '../../../../features/editor/stickerTypes';
 import type { TransformSlots } from '../../useTempStickers';
 import { MemoGestureImageSticker } from './GestureImageSticker';
 import { MemoGestureTextSticker } from './GestureTextSticker';

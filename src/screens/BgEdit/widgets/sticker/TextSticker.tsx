@@ -9,7 +9,7 @@ import { labelWidth, TEXT_BOX_FACTOR, useStickerFont } from './stickerFont';
 import { effectLayers, hasBlurredLayer, renderTextEffects } from './textEffects';
 import { PIXEL_RATIO } from '../../editorConstants';
 import { canvasTransform, readPlacement } from '../../geometry';
-import type { StickerFont } from '../../stickerTypes';
+import type { StickerFont } from '../../../../features/editor/stickerTypes';
 import type { TransformSlot } from '../../useTempStickers';
 
 /** The fill of a template that names no colour. */

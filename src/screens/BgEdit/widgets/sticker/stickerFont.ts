@@ -3,7 +3,7 @@
 import { useFont, type SkFont } from '@shopify/react-native-skia';
 import type { ImageRequireSource } from 'react-native';
 
-import { loadableImageUri } from '../../../../utils/imageAddress';
+import { loadableImageUri } from '../../../../services/imageAddress';
 
 /** The font file at `fontSize`, or null until it has loaded (and when it cannot be read). */
 export function useStickerFont(source: ImageRequireSource, fontSize: number): SkFont | null {

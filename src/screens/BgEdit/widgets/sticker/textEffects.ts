@@ -10,7 +10,7 @@ import {
   type SkSurface,
 } from '@shopify/react-native-skia';
 
-import type { ShadowLayer, StickerFont } from '../../stickerTypes';
+import type { ShadowLayer, StickerFont } from '../../../../features/editor/stickerTypes';
 
 /** How far, in blur radii, a glow is kept beyond the text: past 2.5 it is under 1 % of its colour. */
 const BLUR_REACH = 2.5;

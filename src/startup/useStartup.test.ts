@@ -22,7 +22,7 @@ jest.mock('../platform/network', () => ({
   },
 }));
 
-jest.mock('./notifications', () => ({ startForegroundNotifications: () => () => undefined }));
+jest.mock('../services/notifications', () => ({ startForegroundNotifications: () => () => undefined }));
 jest.mock('../navigation/linking', () => ({ startLinkRouting: () => () => undefined }));
 
 function report(state: NetworkState) {

@@ -1,6 +1,5 @@
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { afterEmptyAnswer, isUploadComplete, resultSizeNote, uploadNote, withCrop } from './processingRules';
-import { enhanceRequestOf } from './enhanceRequest';
 
 describe('the retry rule', () => {
   it('offers Try Again for the first two empty answers and fails on the third and later', () => {
@@ -49,8 +48,7 @@ describe('progress notes', () => {
   });
 });
 
-describe('the enhance request', () => {
-  const route = { uri: 'ph://1', width: 4000, height: 3000 };
+describe('the crop', () => {
   const copy = {
     uri: 'file:///documents/crop.JPG',
     width: 800,
@@ -59,20 +57,6 @@ describe('the enhance request', () => {
     extension: 'JPG',
     filesize: 10,
   };
-
-  it('sends the working copy with the opened photo size, version and scale', () => {
-    expect(enhanceRequestOf(copy, route, 5)).toEqual({
-      image: { uri: 'file:///documents/crop.JPG', type: 'image/jpg', name: 'crop.jpg' },
-      version: 'v1.4',
-      scale: 2,
-      width: 4000,
-      height: 3000,
-    });
-  });
-
-  it('names a file without a name by the time', () => {
-    expect(enhanceRequestOf({ ...copy, filename: '' }, route, 1234).image.name).toBe('image_1234');
-  });
 
   it('keeps the crop over the copy field by field', () => {
     const crop = {

@@ -3,7 +3,7 @@
 // The background-removal result keeps its cut-out the same way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { downloadResumableRemoteImage } from '../../utils/downloads';
+import { downloadResumableRemoteImage } from '../../services/downloads';
 import { isLocalFilePath, isResultAddress } from '../../utils/resultAddress';
 
 export function useResultLocalCopy(afterUri: string) {

@@ -8,13 +8,13 @@ import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert/types';
 import { analytics } from '../../../platform/analytics';
 import { remoteConfig } from '../../../platform/remoteConfig';
-import type { EnhanceRunOptions } from '../useEnhanceRun';
+import type { ProcessingRunOptions } from '../processingRules';
 
 export const routeImage = { uri: 'file:///documents/a.jpg', width: 1000, height: 800 };
 export const copy = { ...routeImage, filename: 'a.jpg', extension: 'jpg', filesize: 2048 };
 
 /** Renders `useRun` for the ready copy; `alive` stands for the screen still being there. */
-export function renderRun<T>(useRun: (options: EnhanceRunOptions) => T, stickerId?: string) {
+export function renderRun<T>(useRun: (options: ProcessingRunOptions) => T, stickerId?: string) {
   const alive = { current: true };
   const hook = renderHook(() =>
     useRun({ routeImage, stickerId, copyRef: { current: copy }, readyRef: { current: true }, alive }),

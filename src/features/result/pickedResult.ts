@@ -1,6 +1,6 @@
 // A result picture handed on to another processing screen, as a pick of unknown size on disk.
 import type { PickedImage } from '../../navigation/types';
-import { getFileExtension, getFileName } from '../../utils/fileNames';
+import { getFileExtension, getFileName } from '../../services/fileNames';
 
 export function pickedResult(uri: string, width: number, height: number): PickedImage {
   return {

@@ -2,7 +2,7 @@
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import type { SplashLogo as SplashLogoSource, SplashManifest } from './splashManifest';
-import { AppImage } from '../../components/AppImage/AppImage';
+import { AppImage } from '../AppImage/AppImage';
 import { isAndroid } from '../../constants/platform';
 import { splash } from '../../platform/splash';
 

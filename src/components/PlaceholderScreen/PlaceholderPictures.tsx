@@ -2,10 +2,10 @@
 // through the colour-adjusted image, a before/after pair side by side.
 import { StyleSheet, View } from 'react-native';
 
-import { AdjustedImage } from '../../../components/AdjustedImage/AdjustedImage';
-import { AppImage } from '../../../components/AppImage/AppImage';
-import type { CompareResult, PickedImage, SizedImage } from '../../../navigation/types';
-import { isRecord } from '../../../utils/isRecord';
+import { AdjustedImage } from '../AdjustedImage/AdjustedImage';
+import { AppImage } from '../AppImage/AppImage';
+import type { CompareResult, PickedImage, SizedImage } from '../../navigation/types';
+import { isRecord } from '../../utils/isRecord';
 
 const BOX = 160;
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getLocalUri } from '../../utils/images';
+import { getLocalUri } from '../../services/images';
 import { useWorkingCopy, type WorkingCopyOptions } from './useWorkingCopy';
 
 jest.mock('@react-navigation/native', () => ({
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../stores/useCustomer', () => ({ getCustomerInfo: jest.fn(async () => null) }));
-jest.mock('../../utils/images', () => ({ getLocalUri: jest.fn() }));
+jest.mock('../../services/images', () => ({ getLocalUri: jest.fn() }));
 
 const localUri = jest.mocked(getLocalUri);
 const picked = {

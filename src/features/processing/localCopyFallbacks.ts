@@ -5,7 +5,7 @@ import { ProgressState, type ProgressInfo } from '../../components/ProgressView/
 import { isIOS } from '../../constants/platform';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
-import { IDLE } from './useEnhanceRun';
+import { IDLE } from './processingRules';
 import type { WorkingCopyOptions } from './useWorkingCopy';
 
 type RunDisplay = { progress: ProgressInfo; setProgress(info: ProgressInfo): void };

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { startForegroundNotifications } from './notifications';
+import { startForegroundNotifications } from '../services/notifications';
 import { setUpRemoteConfig } from './remoteConfigSetup';
 import { createStartup, type Startup, type StartupDeps } from './startup';
 import { api } from '../api/api';

@@ -1,11 +1,26 @@
 // Rules both processing screens follow: the upload note, the end of the upload, the retry rule and
 // the working copy.
+import type { RefObject } from 'react';
+
 import type { CroppedImage, PickedImage, SizedImage } from '../../navigation/types';
-import { ProgressState } from '../../components/ProgressView/ProgressState';
-import { bytesToSize } from '../../utils/fileNames';
+import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
+import { bytesToSize } from '../../services/fileNames';
 
 /** The photo a processing screen shows, checks and sends. */
 export type WorkingCopy = SizedImage & Partial<Omit<PickedImage, keyof SizedImage>>;
+
+/** What a processing run works on. */
+export type ProcessingRunOptions = {
+  routeImage: SizedImage;
+  stickerId?: string;
+  copyRef: RefObject<WorkingCopy>;
+  readyRef: RefObject<boolean>;
+  /** False once the screen has gone: later answers are dropped. */
+  alive: RefObject<boolean>;
+};
+
+/** The progress of a processing screen before and between runs. */
+export const IDLE: ProgressInfo = { state: ProgressState.NONE, message: '', note: '' };
 
 /** Empty answers that still offer "Try Again"; the next one fails. */
 export const MAX_RETRIES = 2;

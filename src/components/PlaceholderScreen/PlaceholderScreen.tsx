@@ -4,10 +4,10 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header/Header';
-import Text from '../../components/Text/Text';
+import { Header } from '../Header/Header';
+import Text from '../Text/Text';
 import { Routes } from '../../navigation/routes';
-import { PlaceholderPictures } from './widgets/PlaceholderPictures';
+import { PlaceholderPictures } from './PlaceholderPictures';
 
 // Tab screens have no way back; on a stack screen the header's back goes home when nothing lies below.
 const TAB_ROUTES = new Set<string>([Routes.Home, Routes.History]);

@@ -8,8 +8,8 @@ import { InteractionManager } from 'react-native';
 
 import type { CroppedImage, PickedImage, SizedImage } from '../../navigation/types';
 import { getCustomerInfo } from '../../stores/useCustomer';
-import { getFileExtension, getFileName } from '../../utils/fileNames';
-import { getLocalUri } from '../../utils/images';
+import { getFileExtension, getFileName } from '../../services/fileNames';
+import { getLocalUri } from '../../services/images';
 import { withCrop, type WorkingCopy } from './processingRules';
 
 type Mode = 'loud' | 'quiet';
