@@ -15,16 +15,16 @@ import {
   type ComposedGesture,
   type GestureType,
 } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useZoomState } from './useZoomState';
+import { zoomGestures, type ZoomMaths } from './zoomGestures';
 import {
   doubleTapTranslation,
   panTranslation,
   pinchScale,
   pinchTranslation,
-  shouldSnapBack,
   zoomTransition,
 } from './zoomMath';
 
@@ -64,26 +64,8 @@ export default function Zoom({
   children,
   ...viewProps
 }: ZoomProps) {
-  const {
-    translationX,
-    translationY,
-    scale,
-    isZoomed,
-    isPinching,
-    originX,
-    originY,
-    prevScale,
-    offsetScale,
-    prevTranslationX,
-    prevTranslationY,
-    panTranslateX,
-    panTranslateY,
-    viewWidth,
-    viewHeight,
-    stopAnimations,
-    keepShift,
-    resetZoomState,
-  } = useZoomState();
+  const zoomState = useZoomState();
+  const { translationX, translationY, scale, isZoomed, viewWidth, viewHeight, resetZoomState } = zoomState;
 
   useImperativeHandle(ref, () => ({ resetZoom: resetZoomState }));
 
@@ -103,97 +85,29 @@ export default function Zoom({
   );
 
   const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId(ZOOM_TEST_IDS.pan)
-      .onStart(() => {
-        if (isPinching.get() || !isZoomed.get()) return;
-        stopAnimations();
-        keepShift();
-      })
-      .onUpdate((event) => {
-        if (isPinching.get() || !isZoomed.get()) {
-          // Remember the travel that must not move the content once the pan takes over.
-          panTranslateX.set(event.translationX);
-          panTranslateY.set(event.translationY);
-          return;
-        }
-        translationX.set(
-          panTranslation(
-            prevTranslationX.get(),
-            event.translationX,
-            panTranslateX.get(),
-            viewWidth.get(),
-            scale.get(),
-          ),
-        );
-        translationY.set(
-          panTranslation(
-            prevTranslationY.get(),
-            event.translationY,
-            panTranslateY.get(),
-            viewHeight.get(),
-            scale.get(),
-          ),
-        );
-      })
-      .onFinalize(() => {
-        // The used travel belongs to this pan alone; a later pan starts from zero travel.
-        panTranslateX.set(0);
-        panTranslateY.set(0);
-      });
-
-    const pinch = Gesture.Pinch()
-      .withTestId(ZOOM_TEST_IDS.pinch)
-      .onStart(() => {
-        stopAnimations();
-        prevScale.set(scale.get());
-        offsetScale.set(scale.get());
-      })
-      .onUpdate((event) => {
-        if (event.numberOfPointers < 2) {
-          // A finger was lifted: the pan carries on from the shift reached so far.
-          if (isPinching.get()) {
-            keepShift();
-            isPinching.set(false);
-          }
-          return;
-        }
-        const next = pinchScale(prevScale.get(), event.scale, minimumZoomScale, maximumZoomScale);
-        if (next === null) return;
-        scale.set(next);
-        if (!isPinching.get()) {
-          isPinching.set(true);
-          originX.set(event.focalX);
-          originY.set(event.focalY);
-          keepShift();
-          offsetScale.set(next);
-        }
-        translationX.set(
-          pinchTranslation(prevTranslationX.get(), offsetScale.get(), next, originX.get(), viewWidth.get()),
-        );
-        translationY.set(
-          pinchTranslation(prevTranslationY.get(), offsetScale.get(), next, originY.get(), viewHeight.get()),
-        );
-      })
-      .onEnd(() => {
-        isPinching.set(false);
-        keepShift();
-        if (shouldSnapBack(scale.get())) resetZoomState();
-      });
-
-    const doubleTap = Gesture.Tap()
-      .withTestId(ZOOM_TEST_IDS.doubleTap)
-      .numberOfTaps(2)
-      .onStart((event) => {
-        if (scale.get() !== 1) {
-          resetZoomState();
-          return;
-        }
-        scale.set(withTiming(maximumZoomScale));
-        translationX.set(withTiming(doubleTapTranslation(event.x, viewWidth.get(), maximumZoomScale)));
-        translationY.set(withTiming(doubleTapTranslation(event.y, viewHeight.get(), maximumZoomScale)));
-      });
-
+    const maths: ZoomMaths = {
+      panShift: (start, travel, usedTravel, zoom, axis) => {
+        'worklet';
+        const size = axis === 'x' ? viewWidth.get() : viewHeight.get();
+        return panTranslation(start, travel, usedTravel, size, zoom);
+      },
+      pinchScale: (startScale, factor) => {
+        'worklet';
+        return pinchScale(startScale, factor, minimumZoomScale, maximumZoomScale);
+      },
+      pinchShift: (startShift, startScale, zoom, focal, axis) => {
+        'worklet';
+        const size = axis === 'x' ? viewWidth.get() : viewHeight.get();
+        return pinchTranslation(startShift, startScale, zoom, focal, size);
+      },
+      doubleTapScale: maximumZoomScale,
+      doubleTapShift: (point, axis) => {
+        'worklet';
+        const size = axis === 'x' ? viewWidth.get() : viewHeight.get();
+        return doubleTapTranslation(point, size, maximumZoomScale);
+      },
+    };
+    const { pan, pinch, doubleTap } = zoomGestures(zoomState, { maths, testIds: ZOOM_TEST_IDS });
     const together = simultaneousGesture
       ? Gesture.Simultaneous(pan, pinch, simultaneousGesture)
       : Gesture.Simultaneous(pan, pinch);

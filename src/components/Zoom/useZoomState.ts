@@ -1,5 +1,5 @@
 // The shared values of a pinch, pan and double-tap zoom, and the worklets its gestures share: the
-// zoom container and the before/after compare views both build on them.
+// zoom container and the before/after compare views both build on them (see zoomGestures).
 import { useMemo } from 'react';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -85,3 +85,5 @@ export function useZoomState() {
     ...worklets,
   };
 }
+
+export type ZoomState = ReturnType<typeof useZoomState>;

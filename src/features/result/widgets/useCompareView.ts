@@ -4,10 +4,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, type ComposedGesture } from 'react-native-gesture-handler';
-import { useAnimatedReaction, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useZoomState } from '../../../components/Zoom/useZoomState';
+import { zoomGestures, type Axis, type ZoomMaths } from '../../../components/Zoom/zoomGestures';
 import {
   DOUBLE_TAP_SCALE,
   beforeBoxWidth,
@@ -18,8 +19,11 @@ import {
   pinchShift,
 } from './compareMath';
 
-/** A pinch that ends below this factor snaps back to the unzoomed view. */
-const SNAP_BACK_SCALE = 1.1;
+export const COMPARE_TEST_IDS = {
+  pan: 'compare-pan',
+  pinch: 'compare-pinch',
+  doubleTap: 'compare-double-tap',
+} as const;
 
 export type CompareViewOptions = {
   containerWidth: number;
@@ -29,26 +33,8 @@ export type CompareViewOptions = {
 };
 
 export function useCompareView({ containerWidth, containerHeight, onSingleTap }: CompareViewOptions) {
-  const {
-    translationX,
-    translationY,
-    scale,
-    isZoomed,
-    isPinching,
-    originX,
-    originY,
-    prevScale,
-    offsetScale,
-    prevTranslationX,
-    prevTranslationY,
-    panTranslateX,
-    panTranslateY,
-    viewWidth,
-    viewHeight,
-    stopAnimations,
-    keepShift,
-    resetZoomState,
-  } = useZoomState();
+  const zoomState = useZoomState();
+  const { translationX, translationY, scale, isZoomed, viewWidth, viewHeight } = zoomState;
   const afterImagePlaceHolder = useSharedValue(1);
   const sliderTranslationX = useSharedValue(0);
   const sliderStart = useSharedValue(0);
@@ -81,101 +67,36 @@ export function useCompareView({ containerWidth, containerHeight, onSingleTap }:
   );
 
   const gesture: ComposedGesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('compare-pan')
-      .onStart(() => {
-        if (isPinching.get() || !isZoomed.get()) return;
-        stopAnimations();
-        keepShift();
-      })
-      .onUpdate((event) => {
-        if (isPinching.get() || !isZoomed.get()) {
-          panTranslateX.set(event.translationX);
-          panTranslateY.set(event.translationY);
-          return;
-        }
-        const zoom = scale.get();
-        translationX.set(
-          panShift(
-            prevTranslationX.get(),
-            event.translationX,
-            panTranslateX.get(),
-            zoom,
-            sharedContainerWidth.get(),
-            viewWidth.get(),
-          ),
-        );
-        translationY.set(
-          panShift(
-            prevTranslationY.get(),
-            event.translationY,
-            panTranslateY.get(),
-            zoom,
-            sharedContainerHeight.get(),
-            viewHeight.get(),
-          ),
-        );
-      })
-      .onEnd(() => {
-        if (isPinching.get() || !isZoomed.get()) return;
-        panTranslateX.set(0);
-        panTranslateY.set(0);
-      });
-
-    const pinch = Gesture.Pinch()
-      .withTestId('compare-pinch')
-      .onStart(() => {
-        stopAnimations();
-        prevScale.set(scale.get());
-        offsetScale.set(scale.get());
-      })
-      .onUpdate((event) => {
-        if (afterImagePlaceHolder.get() === 1) return;
-        if (event.numberOfPointers === 1) {
-          if (isPinching.get()) {
-            keepShift();
-            isPinching.set(false);
-          }
-          return;
-        }
-        if (event.numberOfPointers !== 2) return;
-        const next = pinchCandidate(prevScale.get(), event.scale);
-        if (next === null) return;
-        scale.set(next);
-        if (!isPinching.get()) {
-          isPinching.set(true);
-          originX.set(event.focalX);
-          originY.set(event.focalY);
-          keepShift();
-          offsetScale.set(next);
-        }
-        translationX.set(
-          pinchShift(prevTranslationX.get(), next, offsetScale.get(), originX.get(), viewWidth.get()),
-        );
-        translationY.set(
-          pinchShift(prevTranslationY.get(), next, offsetScale.get(), originY.get(), viewHeight.get()),
-        );
-      })
-      .onEnd(() => {
-        isPinching.set(false);
-        keepShift();
-        if (scale.get() < SNAP_BACK_SCALE) resetZoomState();
-      });
-
-    const doubleTap = Gesture.Tap()
-      .withTestId('compare-double-tap')
-      .numberOfTaps(2)
-      .onStart((event) => {
-        if (afterImagePlaceHolder.get() === 1) return;
-        if (scale.get() !== 1) {
-          resetZoomState();
-          return;
-        }
-        scale.set(withTiming(DOUBLE_TAP_SCALE));
-        translationX.set(withTiming(doubleTapShift(event.x, sharedContainerWidth.get(), viewWidth.get())));
-        translationY.set(withTiming(doubleTapShift(event.y, sharedContainerHeight.get(), viewHeight.get())));
-      });
-
+    const frameSize = (axis: Axis) => {
+      'worklet';
+      return axis === 'x' ? sharedContainerWidth.get() : sharedContainerHeight.get();
+    };
+    const viewSize = (axis: Axis) => {
+      'worklet';
+      return axis === 'x' ? viewWidth.get() : viewHeight.get();
+    };
+    const maths: ZoomMaths = {
+      panShift: (start, travel, usedTravel, zoom, axis) => {
+        'worklet';
+        return panShift(start, travel, usedTravel, zoom, frameSize(axis), viewSize(axis));
+      },
+      pinchScale: pinchCandidate,
+      pinchShift: (startShift, startScale, zoom, focal, axis) => {
+        'worklet';
+        return pinchShift(startShift, zoom, startScale, focal, viewSize(axis));
+      },
+      doubleTapScale: DOUBLE_TAP_SCALE,
+      doubleTapShift: (point, axis) => {
+        'worklet';
+        return doubleTapShift(point, frameSize(axis), viewSize(axis));
+      },
+    };
+    // The zoom stays locked until the after picture has loaded.
+    const locked = () => {
+      'worklet';
+      return afterImagePlaceHolder.get() === 1;
+    };
+    const { pan, pinch, doubleTap } = zoomGestures(zoomState, { maths, testIds: COMPARE_TEST_IDS, locked });
     const zoomAndPan = Gesture.Simultaneous(pan, pinch);
     if (!onSingleTap) return Gesture.Race(doubleTap, zoomAndPan);
     const singleTap = Gesture.Tap()
