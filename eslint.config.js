@@ -3,6 +3,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
 const jestPlugin = require('eslint-plugin-jest');
 
+const { readdirSync } = require('node:fs');
+
 const serviceImports = require('./eslint-rules/serviceImports');
 
 // Outside services and the only folders that may import them; everything else uses their layer.
@@ -32,6 +34,30 @@ const SERVICE_MODULES = {
     use: 'read the app name and scheme from src/constants.',
   },
 };
+
+// The layers: imports run downward (screens -> components -> stores/api -> platform), and a screen
+// folder keeps to itself; what two screens share lives in a neutral module.
+const SCREENS = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const LAYER_ZONES = [
+  {
+    target: ['./src/stores', './src/api', './src/platform', './src/constants', './src/utils'],
+    from: ['./src/screens', './src/components', './src/navigation', './src/ads'],
+    message: 'the lower layers import no screens, components, navigation or ads.',
+  },
+  {
+    target: ['./src/components', './src/features'],
+    from: './src/screens',
+    message: 'shared code imports no screen: move what it needs out of the screen folder.',
+  },
+  ...SCREENS.map((screen) => ({
+    target: `./src/screens/${screen}`,
+    from: './src/screens',
+    except: [`./${screen}`],
+    message: 'a screen folder imports no other: move what both use to a neutral module.',
+  })),
+];
 
 // Facades the app's code goes through instead of the library.
 const ALERT = {
@@ -77,6 +103,7 @@ module.exports = defineConfig([
       // A const table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'no-restricted-imports': ['error', { paths: [ALERT, RAW_TEXT, RAW_IMAGE] }],
       'no-restricted-syntax': ['error', SKIA_FROM_URI],
       'lumetta/service-imports': ['error', SERVICE_MODULES],
@@ -128,6 +155,6 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*', 'jest/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
   },
 ]);

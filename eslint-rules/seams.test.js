@@ -1,4 +1,5 @@
-// The project's lint config keeps outside services behind their layers and pictures on the app's image view.
+// The project's lint config keeps outside services behind their layers, pictures on the app's image view
+// and imports running down the layers.
 const { ESLint } = require('eslint');
 
 // The config is handed over as loaded, since ESLint's own loading needs ES modules under Jest. The
@@ -92,5 +93,33 @@ describe('tests', () => {
     ['a focused test', "it.only('alone', () => undefined);\n", 'jest/no-focused-tests'],
   ])('fails %s', async (_case, code, rule) => {
     expect(await failures('src/utils/x.test.ts', code)).toContain(rule);
+  });
+});
+
+describe('layers', () => {
+  const LAYERS = 'import/no-restricted-paths';
+  const probe = (path) => `import * as probe from '${path}';\n\nexport const used = probe;\n`;
+
+  it.each([
+    ['a store importing a screen', 'src/stores/useThing.ts', '../screens/Home/HomeScreen'],
+    ['the backend client importing a component', 'src/api/thing.ts', '../components/Button/Button'],
+    ['a platform layer importing navigation', 'src/platform/thing/index.ts', '../../navigation/routes'],
+    ['a constant importing ads', 'src/constants/thing.ts', '../ads/AdUnitIds'],
+    ['a helper importing a screen', 'src/utils/thing.ts', '../screens/Home/HomeScreen'],
+    ['a component importing a screen', 'src/components/Thing/Thing.tsx', '../../screens/Home/HomeScreen'],
+    ['a feature importing a screen', 'src/features/thing/thing.ts', '../../screens/Share/ShareScreen'],
+    ['a screen importing another screen', 'src/screens/Share/thing.ts', '../Home/widgets/HomeHeader'],
+    ['a screen widget importing another screen', 'src/screens/Share/widgets/x.tsx', '../../Home/HomeScreen'],
+  ])('fails %s', async (_case, file, path) => {
+    expect(await failures(file, probe(path))).toContain(LAYERS);
+  });
+
+  it.each([
+    ['a screen importing its own widget', 'src/screens/Home/thing.ts', './widgets/HomeHeader'],
+    ['a screen importing a shared component', 'src/screens/Home/thing.ts', '../../components/Button/Button'],
+    ['a component importing navigation', 'src/components/Thing/Thing.tsx', '../../navigation/routes'],
+    ['navigation importing a screen', 'src/navigation/thing.ts', '../screens/Home/HomeScreen'],
+  ])('allows %s', async (_case, file, path) => {
+    expect(await failures(file, probe(path))).not.toContain(LAYERS);
   });
 });

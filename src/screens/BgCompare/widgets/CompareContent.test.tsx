@@ -1,6 +1,13 @@
 import { createRef } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
+import {
+  doubleTap,
+  layOutLoaded,
+  pan,
+  shownPicture,
+  VIEW,
+} from '../../../features/result/testing/compareZoomKit';
 import { analytics } from '../../../platform/analytics';
 import { viewCapture } from '../../../platform/viewCapture';
 import { act, renderWithProviders } from '../../../test-utils';
@@ -68,5 +75,30 @@ describe('captureAfterImage', () => {
       name: 'bgcompare_capture_after_image_failed',
       params: { error: 'canvas is tainted' },
     });
+  });
+});
+
+describe('the zoom', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts a pan after a double-tap zoom from the zoomed shift, whatever an earlier pan travelled', () => {
+    renderWithProviders(
+      <CompareContent
+        maxContainerHeight={VIEW.height}
+        containerWidth={VIEW.width}
+        containerHeight={VIEW.height}
+        beforeUri="file:///documents/before.jpg"
+        afterUri="file:///documents/cutout.png"
+        bgColor={makeMutable('')}
+      />,
+    );
+    layOutLoaded();
+    pan(120);
+    doubleTap(VIEW.width / 2 + 10, VIEW.height / 2);
+    const zoomed = shownPicture();
+    expect(zoomed.scale).toBe(1.5);
+    pan(5);
+    expect(shownPicture().x).toBeCloseTo(zoomed.x + 5, 9);
   });
 });
