@@ -1,62 +1,34 @@
 // Enhance: the picked photo, a crop button, and the action that sends it to the backend's enhance
 // endpoint (behind a rewarded ad when switched on) before the result opens on the compare screen.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ENHANCE_APOLOGY, useEnhanceRun } from './useEnhanceRun';
 import { NativeAdRepo } from '../../ads/NativeAdRepo';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { Header } from '../../components/Header/Header';
-import { useContentDimensions } from '../../components/Header/useContentDimensions';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
 import { ProgressView } from '../../components/ProgressView/ProgressView';
 import { CropIcon24 } from '../../components/icons/CropIcon24';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
-import { Routes } from '../../navigation/routes';
-import { CropMode, type RootStackParamList } from '../../navigation/types';
-import { useFocusedBackHandler } from '../../navigation/useFocusedBackHandler';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { localCopyFallbacks } from '../../features/processing/localCopyFallbacks';
 import { IDLE } from '../../features/processing/processingRules';
-import { ENHANCE_APOLOGY, useEnhanceRun } from './useEnhanceRun';
-import { useWorkingCopy } from '../../features/processing/useWorkingCopy';
-import { ENHANCE_ACTIONS_HEIGHT, EnhanceActions } from '../../features/processing/widgets/EnhanceActions';
+import { useProcessingScreen } from '../../features/processing/useProcessingScreen';
+import { EnhanceActions } from '../../features/processing/widgets/EnhanceActions';
 import { PhotoBox } from '../../features/processing/widgets/PhotoBox';
-import {
-  NATIVE_AD_HEIGHT,
-  PreProcessingNativeAd,
-} from '../../features/processing/widgets/PreProcessingNativeAd';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Enhance>;
+import { PreProcessingNativeAd } from '../../features/processing/widgets/PreProcessingNativeAd';
+import { Routes } from '../../navigation/routes';
 
 export function EnhanceScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.Enhance>>();
-  const { image, stickerId, croppedImage } = params;
-  const insets = useSafeAreaInsets();
-  const showNativeAd = remoteConfig.getBoolean(AdRemoteConfig.NATIVE_PRE_ENHANCE);
-  const { contentHeight, screenWidth } = useContentDimensions(
-    ENHANCE_ACTIONS_HEIGHT + (showNativeAd ? NATIVE_AD_HEIGHT : 0),
-  );
-
-  const working = useWorkingCopy({
-    image,
-    croppedImage,
-    ...localCopyFallbacks(() => run, ENHANCE_APOLOGY, 'enhance_failed'),
-  });
-  const { copy } = working;
-  const run = useEnhanceRun({ routeImage: image, stickerId, ...working });
-  const { busy } = run;
-
-  useFocusedBackHandler(() => busy.current);
-
-  const openCrop = () => {
-    navigation.navigate(Routes.ResizeImage, { prev: Routes.Enhance, mode: CropMode.OnlyCrop, image: copy });
-  };
+  const { image, copy, run, bottomInset, showNativeAd, contentHeight, screenWidth, openCrop, goBack } =
+    useProcessingScreen({
+      route: Routes.Enhance,
+      nativeAdSwitch: AdRemoteConfig.NATIVE_PRE_ENHANCE,
+      apology: ENHANCE_APOLOGY,
+      failedEvent: 'enhance_failed',
+      useRun: useEnhanceRun,
+    });
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-Enhance">
+    <View style={[styles.screen, { paddingBottom: bottomInset }]} testID="screen-Enhance">
       <FocusAwareStatusBar barStyle="dark-content" />
       <Header
         title="Enhance"
@@ -83,7 +55,7 @@ export function EnhanceScreen() {
         contentStyle={styles.progressCard}
         onDismiss={() => run.setProgress(IDLE)}
         onRetry={run.retry}
-        onCancel={() => navigation.goBack()}
+        onCancel={goBack}
       />
     </View>
   );

@@ -146,5 +146,7 @@ export function useEnhanceRun({ routeImage, stickerId, copyRef, readyRef, alive 
     void beginRun();
   }, [beginRun, setProgress]);
 
-  return { progress, setProgress, busy, start, retry };
+  const isBusy = useCallback(() => busy.current, []);
+
+  return { progress, setProgress, isBusy, start, retry };
 }
