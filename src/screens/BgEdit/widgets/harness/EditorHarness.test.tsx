@@ -15,7 +15,7 @@ import { createTransformSlots } from '../../useTempStickers';
 import { layerGripGestureId } from '../layers/LayerRow';
 import { overlayGestureIds } from '../sticker/useStickerOverlay';
 
-jest.mock('../EditorCanvasLoader', () => ({ EditorCanvasLoader: () => null }));
+jest.mock('../EditorCanvas', () => ({ __esModule: true, default: () => null }));
 jest.mock('../sticker/stickerFont', () => ({
   TEXT_BOX_FACTOR: 1.4,
   useStickerFont: () => ({}),

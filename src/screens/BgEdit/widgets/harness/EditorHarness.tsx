@@ -15,6 +15,7 @@ import { createTextSticker } from '../../stickerRecords';
 import { StickerType, type BackgroundImage, type Sticker } from '../../../../features/editor/stickerTypes';
 import type { TransformSlots } from '../../useTempStickers';
 import { CanvasArea } from '../CanvasArea';
+import EditorCanvas from '../EditorCanvas';
 import { LayerButton } from '../layers/LayerButton';
 import { MemoStickerSortableList } from '../layers/StickerSortableList';
 import { MemoStickerOverlays } from '../sticker/StickerOverlays';
@@ -106,6 +107,8 @@ export default function EditorHarness({
     <GestureHandlerRootView style={styles.fill}>
       <View testID="editor-harness" style={styles.fill}>
         <CanvasArea
+          // The harness loads in Skia's chunk, so it draws the canvas itself.
+          Canvas={EditorCanvas}
           area={area}
           shown={displayedFrame(frameSize, area)}
           backgroundImage={backgroundImage}
