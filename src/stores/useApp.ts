@@ -8,7 +8,7 @@ import { RateRemoteConfig } from '../constants/remoteConfig';
 import { device } from '../platform/device';
 import { remoteConfig } from '../platform/remoteConfig';
 import { getDifferenceInDays } from '../utils/dateUtils';
-import { getConfigurationIfNeeded, updateLastGetConfiguration } from '../utils/intervalChecks';
+import { getConfigurationIfNeeded, updateLastGetConfiguration } from '../services/intervalChecks';
 import { isRecord } from '../utils/isRecord';
 
 export type CustomerRate = {

@@ -19,7 +19,7 @@ import { storage } from '../../stores/storage';
 import { StorageKeys } from '../../stores/storageKeys';
 import { useApp } from '../../stores/useApp';
 import { useCustomer } from '../../stores/useCustomer';
-import { codePushSyncIfNeeded, updateLastCodePushSync } from '../../utils/intervalChecks';
+import { codePushSyncIfNeeded, updateLastCodePushSync } from '../../services/intervalChecks';
 import { permissions } from '../../services/permissions';
 
 export const CAROUSEL_DELAY_MS = 1000;

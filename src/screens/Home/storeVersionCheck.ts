@@ -1,6 +1,6 @@
 // The store-version check of the home screen, gated by its interval.
 import { api } from '../../api/api';
-import { checkAppVersionIfNeeded, updateLastCheckAppVersion } from '../../utils/intervalChecks';
+import { checkAppVersionIfNeeded, updateLastCheckAppVersion } from '../../services/intervalChecks';
 
 /**
  * Whether the store has a newer version; undefined when the check did not run (not due) or got no

@@ -4,7 +4,7 @@ import { AppRemoteConfig, type RemoteConfigKey } from '../constants/remoteConfig
 import { remoteConfig } from '../platform/remoteConfig';
 import { storage } from '../stores/storage';
 import { StorageKeys } from '../stores/storageKeys';
-import { calculateMinutesDifference } from './dateUtils';
+import { calculateMinutesDifference } from '../utils/dateUtils';
 
 export const LAST_CHECK_APP_VERSION = StorageKeys.LAST_CHECK_APP_VERSION;
 export const LAST_GET_CONFIGURATION = StorageKeys.LAST_GET_CONFIGURATION;
