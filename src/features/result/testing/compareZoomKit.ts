@@ -14,7 +14,7 @@ function frame(ms = 16) {
 }
 
 /** Lays the view out at `VIEW` and lets the after picture load, which unlocks the zoom. */
-export function layOutLoaded() {
+function layOutLoaded() {
   fireEvent(screen.getByTestId('compare-content'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...VIEW } },
   });
@@ -22,7 +22,7 @@ export function layOutLoaded() {
   frame();
 }
 
-export function pan(travelX: number) {
+function pan(travelX: number) {
   fireGestureHandler<PanGesture>(getByGestureTestId(COMPARE_TEST_IDS.pan), [
     { translationX: 0, translationY: 0 },
     { translationX: travelX, translationY: 0 },
@@ -31,7 +31,7 @@ export function pan(travelX: number) {
 }
 
 /** A double tap, and its zoom animation to the end. */
-export function doubleTap(x: number, y: number) {
+function doubleTap(x: number, y: number) {
   fireGestureHandler<TapGesture>(getByGestureTestId(COMPARE_TEST_IDS.doubleTap), [
     { x, y },
     { x, y },
@@ -42,7 +42,7 @@ export function doubleTap(x: number, y: number) {
 type Transform = [{ translateX: number }, { translateY: number }, { scale: number }];
 
 /** The horizontal shift and the factor the before picture is drawn with. */
-export function shownPicture() {
+function shownPicture() {
   frame();
   let node: ReactTestInstance | null = screen.getByTestId('compare-before');
   while (node) {
@@ -53,4 +53,17 @@ export function shownPicture() {
     node = node.parent;
   }
   throw new Error('the before picture carries no transform');
+}
+
+/**
+ * On the rendered view: a pan of 120 while unzoomed, a double tap beside the centre, then a pan of
+ * 5; answers the double tap's factor and how far the last pan moved the picture.
+ */
+export function panAfterDoubleTapZoom() {
+  layOutLoaded();
+  pan(120);
+  doubleTap(VIEW.width / 2 + 10, VIEW.height / 2);
+  const zoomed = shownPicture();
+  pan(5);
+  return { scale: zoomed.scale, moved: shownPicture().x - zoomed.x };
 }

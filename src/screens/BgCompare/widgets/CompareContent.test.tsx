@@ -1,13 +1,7 @@
 import { createRef } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
-import {
-  doubleTap,
-  layOutLoaded,
-  pan,
-  shownPicture,
-  VIEW,
-} from '../../../features/result/testing/compareZoomKit';
+import { panAfterDoubleTapZoom, VIEW } from '../../../features/result/testing/compareZoomKit';
 import { analytics } from '../../../platform/analytics';
 import { viewCapture } from '../../../platform/viewCapture';
 import { act, renderWithProviders } from '../../../test-utils';
@@ -93,12 +87,8 @@ describe('the zoom', () => {
         bgColor={makeMutable('')}
       />,
     );
-    layOutLoaded();
-    pan(120);
-    doubleTap(VIEW.width / 2 + 10, VIEW.height / 2);
-    const zoomed = shownPicture();
-    expect(zoomed.scale).toBe(1.5);
-    pan(5);
-    expect(shownPicture().x).toBeCloseTo(zoomed.x + 5, 9);
+    const { scale, moved } = panAfterDoubleTapZoom();
+    expect(scale).toBe(1.5);
+    expect(moved).toBeCloseTo(5, 9);
   });
 });

@@ -1,11 +1,5 @@
 import { CompareContent } from './CompareContent';
-import {
-  doubleTap,
-  layOutLoaded,
-  pan,
-  shownPicture,
-  VIEW,
-} from '../../../features/result/testing/compareZoomKit';
+import { panAfterDoubleTapZoom, VIEW } from '../../../features/result/testing/compareZoomKit';
 import { renderWithProviders } from '../../../test-utils';
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,12 +16,8 @@ describe('the zoom', () => {
         afterUri="file:///documents/after.jpg"
       />,
     );
-    layOutLoaded();
-    pan(120);
-    doubleTap(VIEW.width / 2 + 10, VIEW.height / 2);
-    const zoomed = shownPicture();
-    expect(zoomed.scale).toBe(1.5);
-    pan(5);
-    expect(shownPicture().x).toBeCloseTo(zoomed.x + 5, 9);
+    const { scale, moved } = panAfterDoubleTapZoom();
+    expect(scale).toBe(1.5);
+    expect(moved).toBeCloseTo(5, 9);
   });
 });
