@@ -1,22 +1,16 @@
 // Remove background: the picked photo, a crop button, and the action that sends it to the backend's
 // background-removal endpoint (behind a rewarded ad when switched on). While it runs a footer takes
 // the action bar's place and a band sweeps over the photo; the cut-out opens on its result screen.
-import { StyleSheet, View } from 'react-native';
-
 import { REMOVE_BG_APOLOGY } from './removeBgRules';
 import { useRemoveBgRun } from './useRemoveBgRun';
 import { ProcessingFooter } from './widgets/ProcessingFooter';
 import { ScanPhotoBox } from './widgets/ScanPhotoBox';
-import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
-import { Header } from '../../components/Header/Header';
 import { ProgressState } from '../../components/ProgressView/ProgressState';
-import { ProgressView } from '../../components/ProgressView/ProgressView';
-import { CropIcon24 } from '../../components/icons/CropIcon24';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
-import { IDLE } from '../../features/processing/processingRules';
 import { useProcessingScreen } from '../../features/processing/useProcessingScreen';
 import { EnhanceActions } from '../../features/processing/widgets/EnhanceActions';
 import { PreProcessingNativeAd } from '../../features/processing/widgets/PreProcessingNativeAd';
+import { ProcessingScreenFrame } from '../../features/processing/widgets/ProcessingScreenFrame';
 import { Routes } from '../../navigation/routes';
 
 export function RemoveBgScreen() {
@@ -30,15 +24,14 @@ export function RemoveBgScreen() {
     });
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottomInset }]} testID="screen-RemoveBg">
-      <FocusAwareStatusBar barStyle="dark-content" />
-      <Header
-        title="Remove Background"
-        showBorderBottom
-        rightButtonIcon={<CropIcon24 color="#555555" />}
-        rightButtonAccessibilityLabel="Crop"
-        onRightButtonPress={openCrop}
-      />
+    <ProcessingScreenFrame
+      testID="screen-RemoveBg"
+      title="Remove Background"
+      bottomInset={bottomInset}
+      onCrop={openCrop}
+      run={run}
+      onCancel={goBack}
+    >
       <ScanPhotoBox
         copy={copy}
         routeImage={image}
@@ -60,18 +53,6 @@ export function RemoveBgScreen() {
       {showNativeAd && (
         <PreProcessingNativeAd placementID={AdRemoteConfig.NATIVE_PRE_REMOVEBG} width={screenWidth} />
       )}
-      <ProgressView
-        state={run.progress.state}
-        message={run.progress.message}
-        note={run.progress.note}
-        onDismiss={() => run.setProgress(IDLE)}
-        onRetry={run.retry}
-        onCancel={goBack}
-      />
-    </View>
+    </ProcessingScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});
