@@ -37,7 +37,7 @@ export const OnboardingOverlay = memo(function OnboardingOverlay({
 }: OnboardingOverlayProps) {
   const buttonStyle = useAnimatedStyle(() => {
     const shown = selectedIndex.value === LAST;
-    return { opacity: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' };
+    return { opacity: shown ? 1 : 0 };
   });
   const press = () => {
     if (selectedIndex.value === LAST) onGetStarted();
@@ -55,8 +55,8 @@ export const OnboardingOverlay = memo(function OnboardingOverlay({
         ))}
       </View>
       <View style={styles.buttonRow} pointerEvents="box-none">
-        <Animated.View style={buttonStyle}>
-          <Pressable accessibilityRole="button" onPress={press} testID="onboarding-get-started">
+        <Animated.View style={buttonStyle} testID="onboarding-get-started">
+          <Pressable accessibilityRole="button" onPress={press}>
             <LinearGradient colors={BRAND_GRADIENT} {...DIAGONAL} style={styles.button}>
               <Text style={styles.buttonText}>Get started</Text>
             </LinearGradient>

@@ -11,7 +11,7 @@ export type ApplyButtonProps = { onPress: () => void; display?: SharedValue<numb
 export function ApplyButton({ onPress, display }: ApplyButtonProps) {
   const shownStyle = useAnimatedStyle(() => {
     const shown = display === undefined || display.value === 1;
-    return { opacity: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' };
+    return { opacity: shown ? 1 : 0 };
   });
   const press = () => {
     if (display === undefined || display.value === 1) onPress();

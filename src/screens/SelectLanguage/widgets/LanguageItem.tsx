@@ -18,9 +18,9 @@ export type LanguageItemProps = {
 export const LanguageItem = memo(function LanguageItem({ item, isActive, onPress }: LanguageItemProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      accessibilityLabel={item.title}
+      role="radio"
+      aria-checked={isActive}
+      aria-label={item.title}
       onPress={onPress ? () => onPress(item) : undefined}
       style={[styles.card, isActive && styles.cardActive]}
       testID={languageItemKey(item)}
