@@ -1,7 +1,7 @@
 // The timed bar under the slides: it fills in six seconds and moves the carousel on at each third; it
 // stops while the app is away and goes on when it is back (after the app-open ad, when one shows).
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -33,37 +33,43 @@ export const OnboardingProgressBar = memo(function OnboardingProgressBar({
   const fill = useSharedValue(0);
   const stage = useRef(0);
 
-  const advanceTo = (due: number) => {
-    while (stage.current < due) {
-      stage.current += 1;
-      scrollToNext();
-    }
-  };
-  const latestAdvance = useRef(advanceTo);
-  latestAdvance.current = advanceTo;
+  // Advances until the carousel stands on the slide the fill has earned; the stage never goes back.
+  const onStageDue = useCallback(
+    (due: number) => {
+      while (stage.current < due) {
+        stage.current += 1;
+        scrollToNext();
+      }
+    },
+    [scrollToNext],
+  );
 
   // Only a change of the stage due crosses to the logic thread, not every frame of the fill.
   useAnimatedReaction(
     () => stageDue(fill.value, TRACK_WIDTH),
     (due, previous) => {
-      if (due !== previous) scheduleOnRN((next: number) => latestAdvance.current(next), due);
+      if (due !== previous) scheduleOnRN(onStageDue, due);
     },
+    [onStageDue],
   );
 
   useEffect(() => {
     const holder = AmobOpenAd.getInstance();
+    // Set once the clock exists; the fill's end callback hands it to the logic thread.
+    let onResumedFillDone: () => void = () => undefined;
     const clock = createProgressClock({
       now: Date.now,
       pauseFill: () => cancelAnimation(fill),
       resumeFill: (durationMs) => {
         fill.value = withTiming(TRACK_WIDTH, { duration: durationMs, ...LINEAR }, (finished) => {
-          if (finished) scheduleOnRN(clock.onResumedFillDone);
+          if (finished) scheduleOnRN(onResumedFillDone);
         });
       },
       canShowAd: () => holder.canShowAd,
       appOpenAdLoaded: () => holder.appOpenAd.loaded,
       initialAppState: AppState.currentState as AppStateName,
     });
+    onResumedFillDone = clock.onResumedFillDone;
     fill.value = withTiming(TRACK_WIDTH, { duration: FILL_MS, ...LINEAR });
     const appState = AppState.addEventListener('change', (next) => clock.onAppStateChange(next));
     const stopAdEvents = holder.appOpenAd.addAdEventsListener((event) => clock.onAppOpenAdEvent(event.type));
