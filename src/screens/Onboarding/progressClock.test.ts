@@ -16,12 +16,10 @@ describe('stageDue', () => {
   });
 });
 
-type Clock = { ad: { canShowAd: boolean; loaded: boolean } } & Pick<
-  ProgressClockDeps,
-  'pauseFill' | 'resumeFill'
->;
+type AdState = { canShowAd: boolean; loaded: boolean; showing?: boolean };
+type Clock = { ad: AdState } & Pick<ProgressClockDeps, 'pauseFill' | 'resumeFill'>;
 
-function start(ad = { canShowAd: true, loaded: false }) {
+function start(ad: AdState = { canShowAd: true, loaded: false }) {
   const deps: Clock = { ad, pauseFill: jest.fn(), resumeFill: jest.fn() };
   const clock = createProgressClock({
     now: Date.now,
@@ -29,6 +27,7 @@ function start(ad = { canShowAd: true, loaded: false }) {
     resumeFill: deps.resumeFill,
     canShowAd: () => deps.ad.canShowAd,
     appOpenAdLoaded: () => deps.ad.loaded,
+    appOpenAdShowing: () => deps.ad.showing === true,
     initialAppState: 'active',
   });
   return { clock, deps };
@@ -72,6 +71,19 @@ describe('createProgressClock', () => {
     expect(deps.resumeFill).not.toHaveBeenCalled();
     wait(1);
     expect(deps.resumeFill).toHaveBeenCalledWith(5000);
+  });
+
+  it('waits for the close of an ad that opened before the return reached the bar', () => {
+    const { clock, deps } = start({ canShowAd: true, loaded: true });
+    clock.onAppStateChange('background');
+    clock.onAppOpenAdEvent('opened');
+    deps.ad = { canShowAd: false, loaded: false, showing: true };
+    clock.onAppStateChange('active');
+    wait(AD_OPEN_SAFETY_MS + 20_000);
+    expect(deps.resumeFill).not.toHaveBeenCalled();
+    clock.onAppOpenAdEvent('closed');
+    wait(1000);
+    expect(deps.resumeFill).toHaveBeenCalledTimes(1);
   });
 
   it('resumes at once when the app-open ad fails', () => {

@@ -26,6 +26,8 @@ export type ProgressClockDeps = {
   resumeFill(durationMs: number): void;
   canShowAd(): boolean;
   appOpenAdLoaded(): boolean;
+  /** Whether the app-open ad is on screen now (it may have opened before the return reached us). */
+  appOpenAdShowing(): boolean;
   initialAppState: AppStateName;
 };
 
@@ -69,6 +71,8 @@ export function createProgressClock(deps: ProgressClockDeps): ProgressClock {
         return;
       }
       if (!isAway(previous) || next !== 'active' || !paused) return;
+      // Already covering the screen: its close resumes the bar.
+      if (deps.appOpenAdShowing()) return;
       if (!deps.canShowAd() || !deps.appOpenAdLoaded()) {
         resume();
         return;

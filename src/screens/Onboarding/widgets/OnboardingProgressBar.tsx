@@ -67,6 +67,7 @@ export const OnboardingProgressBar = memo(function OnboardingProgressBar({
       },
       canShowAd: () => holder.canShowAd,
       appOpenAdLoaded: () => holder.appOpenAd.loaded,
+      appOpenAdShowing: () => holder.state === 'opened',
       initialAppState: AppState.currentState as AppStateName,
     });
     onResumedFillDone = clock.onResumedFillDone;
