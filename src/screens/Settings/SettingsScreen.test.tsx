@@ -110,12 +110,15 @@ describe('SettingsScreen', () => {
     expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied!' }));
   });
 
-  it('has no id card without a user id', async () => {
-    useCustomer.setState({ customerInfo: undefined });
-    await renderSettings();
-    expect(screen.queryByText('UserID:')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Copy')).not.toBeOnTheScreen();
-  });
+  it.each([undefined, { blocked: false }, { user_id: '' }, { user_id: null }, { user_id: { id: 1 } }])(
+    'has no id card for the record %j',
+    async (customerInfo) => {
+      useCustomer.setState({ customerInfo: customerInfo as never });
+      await renderSettings();
+      expect(screen.queryByText('UserID:')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Copy')).not.toBeOnTheScreen();
+    },
+  );
 
   it('puts "Privacy Settings" first once the consent service requires it, and opens the form', async () => {
     jest.mocked(consent.getConsentInfo).mockResolvedValueOnce({

@@ -20,6 +20,11 @@ export function versionText(version: string | null, build: string | null): strin
   return `Version ${version ?? ''}${build ? ` (${build})` : ''} 💖 Lumetta Team`;
 }
 
+/** The id as text; a restored record may hold anything there, which counts as no id. */
+function userIdOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** Whether the consent rules ask for a privacy-options row, asked once the screen has settled. */
 function usePrivacyOptionsRequired(): boolean {
   const [required, setRequired] = useState(false);
@@ -51,7 +56,7 @@ export function SettingsScreen() {
   const cards = useMemo(() => getSettings(t, privacyOptionsRequired), [t, privacyOptionsRequired]);
   const showRateApp = useCallback(() => setRateShown(true), []);
   const hideRateApp = useCallback(() => setRateShown(false), []);
-  const userId = customerInfo?.user_id === undefined ? '' : String(customerInfo.user_id);
+  const userId = userIdOf(customerInfo?.user_id);
 
   return (
     <View style={styles.screen} testID="screen-Settings">
