@@ -17,6 +17,8 @@ const env = {
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   shareAppLink: process.env.EXPO_PUBLIC_SHARE_APP_LINK,
   pinterestUrl: process.env.EXPO_PUBLIC_PINTEREST_URL,
+  webPagesUrl: process.env.EXPO_PUBLIC_WEB_PAGES_URL,
+  facebookPageId: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID,
   adUnitIds: process.env.EXPO_PUBLIC_AD_UNIT_IDS,
   emulatedPlatform: process.env.EXPO_PUBLIC_EMULATED_PLATFORM,
 };
@@ -58,6 +60,9 @@ const androidPackage = env.androidPackage || DEFAULT_ANDROID_PACKAGE;
 const iosStoreId = env.iosStoreId || '0000000000';
 const adUnitIds = parseJsonRecord(env.adUnitIds);
 
+/** A page id goes into a link as it is, so it may hold only letters, digits and dots. */
+const PAGE_ID = /^[A-Za-z0-9.]+$/;
+
 /** An HTTPS address from the environment, else the fallback. */
 const httpsOr = (text: string | undefined, fallback: string): string =>
   text && /^https:\/\/[^\s]+$/i.test(text) ? text.replace(/\/+$/, '') : fallback;
@@ -90,6 +95,15 @@ export const settings = {
     android: `market://details?id=${androidPackage}&showAllReviews=true`,
     ios: `https://apps.apple.com/app/id${iosStoreId}?action=write-review`,
   },
+  /** The stores' own apps' write-review pages, which the settings screen's rating opens. */
+  storeAppReviewLinks: {
+    android: `market://details?id=${androidPackage}&showAllReviews=true`,
+    ios: `itms-apps://itunes.apple.com/app/viewContentsUserReviews/id${iosStoreId}?action=write-review`,
+  },
+  /** The base address of the app's web pages (about, privacy policy, terms of use). */
+  webPagesUrl: httpsOr(env.webPagesUrl, 'https://lumetta.app'),
+  /** The id of the maker's page on Facebook. */
+  facebookPageId: env.facebookPageId && PAGE_ID.test(env.facebookPageId) ? env.facebookPageId : 'lumetta.app',
   /** Ad unit ids by name (the placements, and the AdMob units of the server configuration's defaults). */
   adUnitIds,
   /**

@@ -4,7 +4,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetector } from './languageDetector';
-import { FALLBACK_LANGUAGE, LANGUAGES, toLanguage, type Language } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, toLanguage, type Language } from './languages';
 import { en } from './locales/en';
 import { es } from './locales/es';
 import { hi } from './locales/hi';
@@ -36,7 +36,7 @@ export function initI18n(): typeof i18n {
       resources,
       ns: [NAMESPACE],
       defaultNS: NAMESPACE,
-      supportedLngs: [...LANGUAGES],
+      supportedLngs: [...LANGUAGE_CODES],
       fallbackLng: FALLBACK_LANGUAGE,
       initAsync: false,
       // React escapes what it renders; the texts hold no markup.

@@ -21,7 +21,7 @@ export type AdsOverrides = {
 };
 
 /** The consent service's calls, as the "consent" override names them. */
-export type ConsentCall = 'update' | 'form' | 'info' | 'gdpr' | 'purposes';
+export type ConsentCall = 'update' | 'form' | 'privacyOptions' | 'info' | 'gdpr' | 'purposes';
 
 export type ConsentOverrides = {
   /** Where the consent service places the user ("EEA" when unset: the form is asked for). */

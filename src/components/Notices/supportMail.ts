@@ -10,13 +10,20 @@ function userIdText(customerInfo?: CustomerInfo): string {
   return typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
 }
 
-export function supportMailSubject(customerInfo?: CustomerInfo): string {
+/** "<kind> - Lumetta <version> - <model> - <system version> - <user id>". */
+export function mailSubject(kind: 'Support' | 'Feedback', customerInfo?: CustomerInfo): string {
   const appVersion = device.appVersion() ?? '';
   const modelName = device.modelName() ?? '';
-  return `Support - Lumetta ${appVersion} - ${modelName} - ${device.osVersion()} - ${userIdText(customerInfo)}`;
+  return `${kind} - Lumetta ${appVersion} - ${modelName} - ${device.osVersion()} - ${userIdText(customerInfo)}`;
 }
 
+export const supportMailSubject = (customerInfo?: CustomerInfo) => mailSubject('Support', customerInfo);
+
 /** Opens the mail composer; a composer that cannot open changes nothing. */
-export async function mailSupport(customerInfo?: CustomerInfo): Promise<void> {
-  await mail.compose({ recipients: [settings.supportEmail], subject: supportMailSubject(customerInfo) });
+export async function mailSupport(customerInfo?: CustomerInfo, kind: 'Support' | 'Feedback' = 'Support') {
+  try {
+    await mail.compose({ recipients: [settings.supportEmail], subject: mailSubject(kind, customerInfo) });
+  } catch {
+    // Nothing waits on the mail: the screen that sent it stays as it was.
+  }
 }

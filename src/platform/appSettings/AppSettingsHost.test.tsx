@@ -36,3 +36,20 @@ describe('AppSettingsHost', () => {
     await expect(permissionPrompt.getStatus('photoLibrary')).resolves.toBe('undetermined');
   });
 });
+
+describe('appSettings.addReturnListener', () => {
+  it('hears each close of the page until stopped', async () => {
+    const listener = jest.fn();
+    const stop = appSettings.addReturnListener(listener);
+    const { user } = setup(<AppSettingsHost />);
+    await openSettings();
+    expect(listener).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Done'));
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    stop();
+    await openSettings();
+    await user.press(screen.getByText('Done'));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -79,6 +79,25 @@ describe('the browser consent service', () => {
     expect(screen.queryByTestId('consent-form')).not.toBeOnTheScreen();
   });
 
+  it('shows the form again as the privacy options, and keeps the new answer', async () => {
+    const { user } = setup(<ConsentFormHost />);
+    const { answer } = await openForm();
+    await user.press(screen.getByTestId('consent-form-accept'));
+    await answer;
+
+    let options: Promise<ConsentInfo> | undefined;
+    await act(async () => {
+      options = consent.showPrivacyOptionsForm();
+    });
+    expect(screen.getByTestId('consent-form')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('consent-form-decline'));
+    await expect(options).resolves.toMatchObject({ status: 'OBTAINED', privacyOptionsRequired: true });
+    await expect(consent.getPurposeConsents()).resolves.toBe('00000000000');
+
+    override({ consent: { fail: ['privacyOptions'] } });
+    await expect(consent.showPrivacyOptionsForm()).rejects.toThrow();
+  });
+
   it('fails the calls the override names', async () => {
     override({ consent: { fail: ['update', 'info'] } });
     await expect(consent.requestInfoUpdate()).rejects.toThrow();

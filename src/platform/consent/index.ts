@@ -1,7 +1,7 @@
 // The consent service in the browser build. The user counts as being in the EEA unless the "consent"
 // override (or a development build's debug geography) says otherwise; there, the form is asked for
 // until it has been answered once, and the answer is remembered. The override also scripts calls that
-// fail or never answer.
+// fail or never answer. The privacy-options form is that form again.
 import { askForConsent, clearConsentForm } from './consentForm';
 import { rememberedConsent } from './rememberedConsent';
 import type { ConsentDebugGeography, ConsentInfo, ConsentService, ConsentStatus } from './types';
@@ -51,6 +51,12 @@ export const consent = {
         events.onFormShown?.();
         await answered;
       }
+      return infoNow();
+    }),
+  // The same form as the first answer's, now asked whatever was answered before.
+  showPrivacyOptionsForm: () =>
+    scripted('privacyOptions', async () => {
+      await askForConsent();
       return infoNow();
     }),
   getConsentInfo: () => scripted('info', infoNow),

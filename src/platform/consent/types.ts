@@ -27,6 +27,11 @@ export interface ConsentService {
    * answer; resolves at once when no form is needed. `onFormShown` runs when the form is on screen.
    */
   loadAndShowConsentFormIfRequired(events?: { onFormShown?(): void }): Promise<ConsentInfo>;
+  /**
+   * Shows the privacy-options form, where the user changes the answers given; resolves with the
+   * information once the form has closed. Rejects when the form cannot be shown.
+   */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
   /** The information as last stored on the device. */
   getConsentInfo(): Promise<ConsentInfo>;
   getGdprApplies(): Promise<boolean>;

@@ -8,7 +8,8 @@ describe('browser links', () => {
     ['a mail draft', 'mailto:support@lumetta.app?subject=Hi', true],
     ['a store listing, through its web page', 'market://details?id=com.lumetta.app', true],
     ['a store link without id', 'market://details?q=photo', false],
-    ['another app scheme', 'fb://profile/1', false],
+    ['a Facebook page, through its web page', 'fb://page/1234', true],
+    ['another app scheme', 'twitter://user?id=1', false],
     ['script', 'javascript:alert(1)', false],
     ['text without scheme', 'gallery/enhance', false],
   ])('%s (%s) can open: %s', async (_case, url, expected) => {
@@ -20,6 +21,19 @@ describe('browser links', () => {
       'https://play.google.com/store/apps/details?id=com.lumetta.app',
     );
     expect(webStorePage('https://apps.apple.com/app/id123')).toBeNull();
+  });
+
+  it.each([
+    [
+      'itms-apps://itunes.apple.com/app/viewContentsUserReviews/id123?action=write-review',
+      'https://apps.apple.com/app/id123?action=write-review',
+    ],
+    ['fb://page/1234', 'https://www.facebook.com/1234'],
+    ['fb://profile/lumetta.app', 'https://www.facebook.com/lumetta.app'],
+    ['fb://page/a%2F..%2Fb', null],
+    ['itms-apps://itunes.apple.com/app/viewContentsUserReviews/idabc', null],
+  ])('maps %s to the web page %s', (url, page) => {
+    expect(webStorePage(url)).toBe(page);
   });
 
   it('hands links of the app scheme back to the app, after the caller', async () => {
@@ -34,6 +48,6 @@ describe('browser links', () => {
   });
 
   it('refuses a link nothing opens', async () => {
-    await expect(links.openURL('fb://profile/1')).rejects.toThrow();
+    await expect(links.openURL('twitter://user?id=1')).rejects.toThrow();
   });
 });

@@ -12,7 +12,13 @@ export type ShareTarget =
   'facebook' | 'facebookstories' | 'instagram' | 'instagramstories' | 'twitter' | 'messenger' | 'email';
 
 /** The system share sheet with one file. */
-export type SheetShareOptions = { title?: string; url: string; type?: string };
+export type SheetShareOptions = {
+  title?: string;
+  url: string;
+  type?: string;
+  message?: string;
+  subject?: string;
+};
 
 /** One target app; which fields it reads depends on the target. */
 export type SingleShareOptions = {
