@@ -51,6 +51,22 @@ const cases: Case[] = [
     message: IMAGE_REFUSALS.notAnImage,
   },
   {
+    name: 'a JPEG cut inside its header',
+    method: 'POST',
+    url: UPLOAD,
+    body: (photo) => Promise.resolve([imagePart(photo.subarray(0, 40))]),
+    status: 400,
+    message: IMAGE_REFUSALS.damaged,
+  },
+  {
+    name: 'a PNG signature alone',
+    method: 'POST',
+    url: UPLOAD,
+    body: [imagePart(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'a.png', 'image/png')],
+    status: 400,
+    message: IMAGE_REFUSALS.damaged,
+  },
+  {
     name: 'empty image',
     method: 'POST',
     url: UPLOAD,

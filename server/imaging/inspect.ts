@@ -31,6 +31,17 @@ function acceptedFormat(format: string | undefined): InputFormat | null {
   }
 }
 
+/** Whether the bytes begin as a JPEG, PNG, WebP or HEIF file does, whatever follows. */
+function startsLikeAnImage(data: Buffer): boolean {
+  const ascii = (start: number, end: number) => data.toString('latin1', start, end);
+  return (
+    (data[0] === 0xff && data[1] === 0xd8) ||
+    ascii(0, 8) === '\x89PNG\r\n\x1a\n' ||
+    (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') ||
+    ascii(4, 8) === 'ftyp'
+  );
+}
+
 /** Reads the image header; refuses an unreadable image, another format, or one over MAX_PIXELS. */
 export async function inspectImage(data: Buffer): Promise<ImageInfo> {
   if (data.length === 0) throw badRequest(IMAGE_REFUSALS.empty);
@@ -39,7 +50,7 @@ export async function inspectImage(data: Buffer): Promise<ImageInfo> {
     // Only the header is read here, so a huge image gets its size refusal below, not a decoder error.
     metadata = await sharp(data, { limitInputPixels: false }).metadata();
   } catch (error) {
-    throw badRequest(IMAGE_REFUSALS.notAnImage, error);
+    throw badRequest(startsLikeAnImage(data) ? IMAGE_REFUSALS.damaged : IMAGE_REFUSALS.notAnImage, error);
   }
   const format = acceptedFormat(metadata.format);
   if (format === null) {
