@@ -123,12 +123,12 @@ test('opened for "enhance": the sample album shows as pictures and a pick opens 
   for (const name of SAMPLES) {
     await expect.poll(() => drawnWidth(page, name)).toBe(1200);
   }
-  // One gap both ways: 8 between columns and 8 between rows.
+  // One gap both ways: 8 between columns and 8 between rows (the list rounds a row's place).
   const [first, second, , below] = await tiles(page).evaluateAll((found) =>
     found.map((tile) => tile.getBoundingClientRect()),
   );
-  expect(second!.left - first!.right).toBeCloseTo(8, 1);
-  expect(below!.top - first!.bottom).toBeCloseTo(8, 1);
+  expect(second!.left - first!.right).toBeCloseTo(8, 0);
+  expect(below!.top - first!.bottom).toBeCloseTo(8, 0);
 
   await page.getByLabel('sample-vase.jpg').click();
   const image = await routeImage(page, 'Enhance');
