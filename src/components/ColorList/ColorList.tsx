@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { PICKER_COLOR, TRANSPARENT_COLOR } from './colorValues';
 import { imageAssets } from '../../assets/imageAssets';
 import { AppImage } from '../AppImage/AppImage';
-import { BG_COLORS, Colors } from '../../constants/colors';
+import { BG_COLORS } from '../../constants/colors';
 import { ColorPickerIcon40 } from '../icons/ColorPickerIcon40';
 import Pressable from '../Pressable/Pressable';
 
@@ -15,6 +15,8 @@ export const DEFAULT_ITEM_SPACING = 12;
 const BORDERED_COLOR = '#FFFFFF';
 /** Space between a chosen swatch and its ring. */
 const RING_GAP = 3;
+/** Dark, so it shows beside every swatch colour, the light and the red ones too. */
+const RING_COLOR = '#151515';
 
 export type ColorListProps = {
   /** Put the wheel item ("picker") first. */
@@ -123,6 +125,6 @@ const styles = StyleSheet.create({
     bottom: -RING_GAP,
     borderRadius: 8 + RING_GAP,
     borderWidth: 2,
-    borderColor: Colors.Primary,
+    borderColor: RING_COLOR,
   },
 });
