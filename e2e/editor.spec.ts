@@ -187,6 +187,10 @@ test('dragging the bottom row of the layer list to the top brings the backmost s
   const top = await centreOf(page, `layer-grip-${front}`);
   const bottom = await centreOf(page, `layer-grip-${back}`);
   expect(bottom.y - top.y).toBeCloseTo(2 * 58, 0);
+  // The last row stands whole above the close bar.
+  const lastRow = await page.getByTestId(`layer-row-${back}`).boundingBox();
+  const closeBar = await page.getByTestId('layer-list-close').boundingBox();
+  expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(closeBar!.y + 0.5);
 
   await drag(page, bottom, { x: 0, y: top.y - bottom.y - 10 });
   await expect.poll(async () => (await report(page)).order).toEqual([middle, front, back]);

@@ -36,6 +36,8 @@ for (const { name, make, outcome } of BAD_AND_ODD_PHOTOS) {
     } else if (outcome.kind === 'refused') {
       await expect(progressCard(page).getByTestId('progress-failed')).toBeVisible({ timeout: 30_000 });
       await expect(progressCard(page)).toContainText(outcome.text);
+      // The decoder's words stay in the server log.
+      await expect(progressCard(page)).not.toContainText(/vips|sharp|libpng|decod/i);
       await progressCard(page).click();
       await expect(progressCard(page)).toHaveCount(0);
       expect(await currentRoute(page)).toBe('Enhance');

@@ -123,6 +123,12 @@ test('opened for "enhance": the sample album shows as pictures and a pick opens 
   for (const name of SAMPLES) {
     await expect.poll(() => drawnWidth(page, name)).toBe(1200);
   }
+  // One gap both ways: 8 between columns and 8 between rows (the list rounds a row's place).
+  const [first, second, , below] = await tiles(page).evaluateAll((found) =>
+    found.map((tile) => tile.getBoundingClientRect()),
+  );
+  expect(second!.left - first!.right).toBeCloseTo(8, 0);
+  expect(below!.top - first!.bottom).toBeCloseTo(8, 0);
 
   await page.getByLabel('sample-vase.jpg').click();
   const image = await routeImage(page, 'Enhance');
@@ -278,14 +284,20 @@ test.describe('library access', () => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Give Access' }).click();
     await page.getByTestId('permission-prompt-allow').click();
+    // At once: no second press of Give Access.
+    await expect(page.getByTestId('gallery-no-access')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(SAMPLES.length);
     await expect(page.getByTestId('app-settings')).toHaveCount(0);
   });
 
-  test('a library that fails shows the empty message without a spinner', async ({ page, context }) => {
+  test('a library that fails shows the empty message without a spinner or placeholder chips', async ({
+    page,
+    context,
+  }) => {
     await preset(context, { overrides: { photoLibrary: { fail: true } } });
     await openGallery(page);
     await expect(page.getByText("We coundn't find any photos in your gallery.")).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-album-skeleton')).toHaveCount(0);
   });
 });

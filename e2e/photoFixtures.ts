@@ -3,6 +3,8 @@
 import { crc32, deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 
+import { IMAGE_REFUSALS, tooManyPixels } from '../server/imageRefusals';
+
 export type PhotoFixture = { name: string; bytes: Buffer; width: number; height: number };
 
 const solid = (width: number, height: number, background = '#3a7bd5') =>
@@ -52,12 +54,12 @@ export type Outcome =
   | { kind: 'result'; width: number; height: number; red?: boolean }
   /** The action bar refuses it with this toast. */
   | { kind: 'toast'; text: string }
-  /** The failed overlay shows the backend's refusal. */
-  | { kind: 'refused'; text: RegExp };
+  /** The failed overlay shows the backend's refusal, a plain sentence. */
+  | { kind: 'refused'; text: string };
 
 type Case = { name: string; make: () => Promise<PhotoFixture> | PhotoFixture; outcome: Outcome };
 
-const refused = (text: RegExp): Outcome => ({ kind: 'refused', text });
+const refused = (text: string): Outcome => ({ kind: 'refused', text });
 const result = (width: number, height: number, red?: boolean): Outcome => ({
   kind: 'result',
   width,
@@ -86,29 +88,29 @@ export const BAD_AND_ODD_PHOTOS: readonly Case[] = [
   {
     name: 'a 0-byte file',
     make: () => ({ name: 'empty.jpg', bytes: Buffer.alloc(0), width: 10, height: 10 }),
-    outcome: refused(/empty/),
+    outcome: refused(IMAGE_REFUSALS.empty),
   },
   {
     name: 'a truncated JPEG',
     make: truncatedJpeg,
-    outcome: refused(/could not be processed|not a decodable image/),
+    outcome: refused(IMAGE_REFUSALS.damaged),
   },
   {
     name: 'a text file named .jpg',
     make: () => ({ name: 'notes.jpg', bytes: Buffer.from('not a picture at all\n'), width: 10, height: 10 }),
-    outcome: refused(/not a decodable image/),
+    outcome: refused(IMAGE_REFUSALS.notAnImage),
   },
   { name: 'a 1x1 image', make: () => solidJpeg('dot.jpg', 1, 1), outcome: result(2, 2) },
-  // Beyond what the backend's decoder even opens; its refusal names no size.
+  // Beyond what the backend's decoder opens: refused by its header alone.
   {
     name: 'a PNG declaring 20000x20000',
     make: () => pngHeaderOnly('huge.png', 20000, 20000),
-    outcome: refused(/not a decodable image|megapixels/),
+    outcome: refused(tooManyPixels(64)),
   },
   {
     name: 'a PNG declaring 10000x10000',
     make: () => pngHeaderOnly('large.png', 10000, 10000),
-    outcome: refused(/megapixels/),
+    outcome: refused(tooManyPixels(64)),
   },
   {
     name: 'a GIF',

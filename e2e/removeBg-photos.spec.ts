@@ -3,6 +3,7 @@
 // never in a crash, a stuck footer or a record.
 import { expect, test } from '@playwright/test';
 
+import { IMAGE_REFUSALS } from '../server/imageRefusals';
 import { backend } from './backend';
 import { currentRoute, historyRecords, openApp, progressCard, writePhoto } from './enhanceRoad';
 import { BAD_AND_ODD_PHOTOS } from './photoFixtures';
@@ -42,7 +43,7 @@ for (const { name, make, outcome } of BAD_AND_ODD_PHOTOS) {
       await expect(page.getByText(outcome.text)).toBeVisible();
       await expect(progressCard(page)).toHaveCount(0);
     } else {
-      const reason = outcome.kind === 'refused' ? outcome.text : /No subject found/;
+      const reason = outcome.kind === 'refused' ? outcome.text : IMAGE_REFUSALS.noSubject;
       await expect(progressCard(page)).toContainText(reason, { timeout: 30_000 });
       await expect(page.getByTestId('processing-footer')).toHaveCount(0);
       await expect(page.getByTestId('enhance-actions-button')).toBeVisible();

@@ -6,6 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { IMAGE_REFUSALS } from '../server/imageRefusals';
 import type { FileSystemService } from '../src/platform/fileSystem/types';
 import type { PhotoLibraryService } from '../src/platform/photoLibrary/types';
 import { backend } from './backend';
@@ -190,7 +191,7 @@ test("a photo without a plain backdrop shows the backend's reason, never a resul
     await writePhoto(page, { name: 'noise.jpg', bytes: noisy, width: 160, height: 120 }),
   );
   await page.getByTestId('enhance-actions-button').click();
-  await expect(progressCard(page)).toContainText('No plain background found');
+  await expect(progressCard(page)).toContainText(IMAGE_REFUSALS.noPlainBackground);
   await expect(page.getByTestId('screen-RemoveBg')).toBeVisible();
   await expect(page.getByTestId('processing-footer')).toHaveCount(0);
 });

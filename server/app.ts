@@ -157,6 +157,9 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
     const { status, message } = describeError(error);
     if (error instanceof ServerBusyError) reply.header('retry-after', String(error.retryAfterSeconds));
     else if (status >= 500) request.log.error({ err: error }, 'request failed');
+    else if (error instanceof ApiError && error.cause !== undefined) {
+      request.log.warn({ err: error.cause }, `refused: ${message}`);
+    }
     return reply.code(status).send(errorBody(message));
   });
   app.setNotFoundHandler((request, reply) =>

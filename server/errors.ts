@@ -2,16 +2,19 @@
 export class ApiError extends Error {
   readonly statusCode: number;
 
-  constructor(statusCode: number, message: string) {
-    super(message);
+  /** `cause` keeps the underlying failure for the server log; the client sees only `message`. */
+  constructor(statusCode: number, message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'ApiError';
     this.statusCode = statusCode;
   }
 }
 
-export const badRequest = (message: string): ApiError => new ApiError(400, message);
+export const badRequest = (message: string, cause?: unknown): ApiError =>
+  new ApiError(400, message, { cause });
 export const notFound = (message: string): ApiError => new ApiError(404, message);
-export const unprocessable = (message: string): ApiError => new ApiError(422, message);
+export const unprocessable = (message: string, cause?: unknown): ApiError =>
+  new ApiError(422, message, { cause });
 
 export interface ErrorBody {
   success: false;

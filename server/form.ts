@@ -3,6 +3,7 @@ import type { Readable } from 'node:stream';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, badRequest } from './errors';
+import { IMAGE_REFUSALS, tooLargeToUpload } from './imageRefusals';
 import { inspectImage, type ImageInfo } from './imaging/inspect';
 import type { LoggedFile } from './requestLog';
 
@@ -100,12 +101,11 @@ export async function readForm(
   } catch (error) {
     const { code, statusCode } = errorFields(error);
     if (code === 'FST_REQ_FILE_TOO_LARGE') {
-      throw new ApiError(413, `The "${IMAGE_FIELD}" file is larger than the ${maxUploadMb} MB upload limit`);
+      throw new ApiError(413, tooLargeToUpload(maxUploadMb), { cause: error });
     }
     // The multipart parser's own errors (no boundary, a body ending early) carry no status.
     if (typeof statusCode !== 'number') {
-      const detail = error instanceof Error ? error.message : String(error);
-      throw badRequest(`The multipart body is malformed: ${detail}`);
+      throw badRequest(IMAGE_REFUSALS.unreadableUpload, error);
     }
     throw error;
   }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { IMAGE_REFUSALS } from './imageRefusals';
 import {
   closeApps,
   fetchFile,
@@ -50,11 +51,27 @@ describe('POST /image/upload', () => {
     expect((await sharp(data).metadata()).format).toBe('jpeg'); // the header alone passes
     const response = await app.inject({ method: 'POST', url: UPLOAD, ...multipart([imagePart(data)]) });
     expect(response.statusCode).toBe(422);
-    expect(json(response)).toMatchObject({
-      success: false,
-      message: expect.stringContaining('could not be processed'),
-    });
+    expect(json(response)).toEqual({ success: false, message: IMAGE_REFUSALS.damaged });
     expect(readdirSync(path.join(dataDir, 'files'))).toEqual([]);
+  });
+
+  it("answers a person's sentence and keeps the decoder's words for the log", async () => {
+    const lines: string[] = [];
+    const app = makeApp({ logger: { level: 'warn', stream: { write: (line: string) => lines.push(line) } } });
+    const [, make] = BROKEN[0]!;
+    const response = await app.inject({
+      method: 'POST',
+      url: UPLOAD,
+      ...multipart([imagePart(await make())]),
+    });
+    expect(response.body).not.toMatch(/vips|jpeg|sharp/i);
+    const logged = lines.map((line) => JSON.parse(line) as { msg: string; err?: { message: string } });
+    expect(logged).toContainEqual(
+      expect.objectContaining({
+        msg: `refused: ${IMAGE_REFUSALS.damaged}`,
+        err: expect.objectContaining({ message: expect.stringMatching(/jpeg/i) }),
+      }),
+    );
   });
 
   it('stores a copy without the metadata: no GPS position is republished', async () => {

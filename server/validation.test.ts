@@ -1,5 +1,7 @@
 import sharp from 'sharp';
 
+import { pngHeaderOnly } from '../e2e/photoFixtures';
+import { IMAGE_REFUSALS, tooLargeToUpload, tooManyPixels } from './imageRefusals';
 import { closeApps, imagePart, json, makeApp, multipart, smallJpeg, type Part } from './testing/helpers';
 
 afterEach(closeApps);
@@ -17,7 +19,7 @@ interface Case {
   body?: Body;
   headers?: Record<string, string>;
   status: number;
-  message?: RegExp;
+  message?: RegExp | string;
 }
 
 const noisePng = async (): Promise<Buffer> => {
@@ -46,7 +48,23 @@ const cases: Case[] = [
     url: UPLOAD,
     body: [imagePart(Buffer.from('hello, not an image'), 'notes.jpg')],
     status: 400,
-    message: /not a decodable image/,
+    message: IMAGE_REFUSALS.notAnImage,
+  },
+  {
+    name: 'a JPEG cut inside its header',
+    method: 'POST',
+    url: UPLOAD,
+    body: (photo) => Promise.resolve([imagePart(photo.subarray(0, 40))]),
+    status: 400,
+    message: IMAGE_REFUSALS.damaged,
+  },
+  {
+    name: 'a PNG signature alone',
+    method: 'POST',
+    url: UPLOAD,
+    body: [imagePart(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'a.png', 'image/png')],
+    status: 400,
+    message: IMAGE_REFUSALS.damaged,
   },
   {
     name: 'empty image',
@@ -54,6 +72,16 @@ const cases: Case[] = [
     url: UPLOAD,
     body: [imagePart(Buffer.alloc(0), 'empty.jpg')],
     status: 400,
+    message: IMAGE_REFUSALS.empty,
+  },
+  {
+    name: 'a header declaring 20000x20000',
+    method: 'POST',
+    url: UPLOAD,
+    body: () =>
+      Promise.resolve([imagePart(pngHeaderOnly('huge.png', 20000, 20000).bytes, 'huge.png', 'image/png')]),
+    status: 422,
+    message: tooManyPixels(64),
   },
   {
     name: 'unsupported format (GIF)',
@@ -69,6 +97,7 @@ const cases: Case[] = [
       ),
     ],
     status: 415,
+    message: IMAGE_REFUSALS.unsupportedFormat,
   },
   {
     name: 'too big',
@@ -76,7 +105,7 @@ const cases: Case[] = [
     url: UPLOAD,
     body: async () => [imagePart(await noisePng(), 'noise.png', 'image/png')],
     status: 413,
-    message: /upload limit/,
+    message: tooLargeToUpload(0.02),
   },
   {
     name: 'unknown text field',
@@ -217,9 +246,6 @@ describe('malformed multipart', () => {
       headers: { 'content-type': contentType ?? form.headers['content-type'] ?? '' },
     });
     expect(response.statusCode).toBe(400);
-    expect(json(response)).toEqual({
-      success: false,
-      message: expect.stringContaining('multipart body is malformed'),
-    });
+    expect(json(response)).toEqual({ success: false, message: IMAGE_REFUSALS.unreadableUpload });
   });
 });

@@ -5,7 +5,7 @@ import { AdControllerDriverSlots } from './ads/AdControllerDriver';
 import { NativeAdViewDriverSlots } from './ads/NativeAdViewDriver';
 import { Button } from './components/Button/Button';
 import { PhoneFrame } from './components/PhoneFrame/PhoneFrame';
-import Text from './components/Text/Text';
+import Text, { APP_FONT_FAMILY } from './components/Text/Text';
 import { useAppFonts } from './components/Text/useAppFonts';
 import { Colors } from './constants/colors';
 import { settingsProblem } from './constants/settings';
@@ -73,7 +73,7 @@ function Root() {
       {/* And the native ad views, over the app. */}
       <NativeAdViewDriverSlots />
       <PlatformHosts />
-      <ToastHost />
+      <ToastHost fontFamily={APP_FONT_FAMILY} />
     </PhoneFrame>
   );
 }

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { ApiError } from '../errors';
+import { tooLargeToEnhance } from '../imageRefusals';
 import { closeApps, fetchFile, imagePart, json, makeApp, multipart, smallJpeg } from '../testing/helpers';
 import { enhanceImage } from './enhance';
 
@@ -97,7 +98,7 @@ describe('POST /enhance/v1/create-sync-free-task', () => {
       ...multipart([imagePart(big, 'big.png', 'image/png'), { name: 'scale', value: '4' }]),
     });
     expect(response.statusCode).toBe(422);
-    expect(json(response)).toMatchObject({ success: false, message: expect.stringContaining('megapixels') });
+    expect(json(response)).toMatchObject({ success: false, message: tooLargeToEnhance(64) });
   });
 
   it('checks the cap before decoding anything', async () => {

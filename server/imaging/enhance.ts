@@ -1,5 +1,6 @@
 import { unprocessable } from '../errors';
 import type { FileExt } from '../files';
+import { tooLargeToEnhance } from '../imageRefusals';
 import { decodeOr422, MAX_PIXELS, openInput, outputFor, type ImageInfo } from './inspect';
 
 export const MIN_SCALE = 1;
@@ -19,8 +20,8 @@ export async function enhanceImage(input: Buffer, info: ImageInfo, scale: number
   const height = Math.max(1, Math.round(info.height * scale));
   if (width * height > MAX_PIXELS) {
     throw unprocessable(
-      `Upscaling ${info.width}x${info.height} by ${scale} gives ${width}x${height}, ` +
-        `more than ${MAX_PIXELS / 1_000_000} megapixels`,
+      tooLargeToEnhance(MAX_PIXELS / 1_000_000),
+      new Error(`${info.width}x${info.height} by ${scale} gives ${width}x${height}`),
     );
   }
   const output = outputFor(info);

@@ -2,6 +2,7 @@ import sharp, { type Metadata, type Sharp } from 'sharp';
 
 import { ApiError, badRequest, unprocessable } from '../errors';
 import type { FileExt } from '../files';
+import { IMAGE_REFUSALS, tooManyPixels } from '../imageRefusals';
 
 /** Input formats the server reads; HEIF only when this sharp build can decode it. */
 export type InputFormat = 'jpeg' | 'png' | 'webp' | 'heif';
@@ -30,27 +31,38 @@ function acceptedFormat(format: string | undefined): InputFormat | null {
   }
 }
 
+/** Whether the bytes begin as a JPEG, PNG, WebP or HEIF file does, whatever follows. */
+function startsLikeAnImage(data: Buffer): boolean {
+  const ascii = (start: number, end: number) => data.toString('latin1', start, end);
+  return (
+    (data[0] === 0xff && data[1] === 0xd8) ||
+    ascii(0, 8) === '\x89PNG\r\n\x1a\n' ||
+    (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') ||
+    ascii(4, 8) === 'ftyp'
+  );
+}
+
 /** Reads the image header; refuses an unreadable image, another format, or one over MAX_PIXELS. */
 export async function inspectImage(data: Buffer): Promise<ImageInfo> {
-  if (data.length === 0) throw badRequest('The "image" file is empty');
+  if (data.length === 0) throw badRequest(IMAGE_REFUSALS.empty);
   let metadata: Metadata;
   try {
-    metadata = await sharp(data).metadata();
-  } catch {
-    throw badRequest('The "image" file is not a decodable image');
+    // Only the header is read here, so a huge image gets its size refusal below, not a decoder error.
+    metadata = await sharp(data, { limitInputPixels: false }).metadata();
+  } catch (error) {
+    throw badRequest(startsLikeAnImage(data) ? IMAGE_REFUSALS.damaged : IMAGE_REFUSALS.notAnImage, error);
   }
   const format = acceptedFormat(metadata.format);
   if (format === null) {
-    throw new ApiError(
-      415,
-      `Unsupported image format "${metadata.format ?? 'unknown'}" (use JPEG, PNG or WebP)`,
-    );
+    throw new ApiError(415, IMAGE_REFUSALS.unsupportedFormat, {
+      cause: new Error(`format "${metadata.format ?? 'unknown'}"`),
+    });
   }
   const width = metadata.autoOrient?.width ?? metadata.width;
   const height = metadata.autoOrient?.height ?? metadata.height;
-  if (!width || !height) throw badRequest('The "image" file has no size');
+  if (!width || !height) throw badRequest(IMAGE_REFUSALS.damaged, new Error('no size in the header'));
   if (width * height > MAX_PIXELS) {
-    throw unprocessable(`The image is ${width}x${height}, more than ${MAX_PIXELS / 1_000_000} megapixels`);
+    throw unprocessable(tooManyPixels(MAX_PIXELS / 1_000_000), new Error(`${width}x${height}`));
   }
   return { format, width, height, hasAlpha: metadata.hasAlpha === true };
 }
@@ -86,13 +98,12 @@ export function openInput(data: Buffer): Sharp {
   return sharp(data, { limitInputPixels: MAX_PIXELS }).autoOrient();
 }
 
-/** Runs a sharp step; a decode failure of a broken file becomes a 422. */
+/** Runs a sharp step; a decode failure of a broken file becomes a 422, its detail kept for the log. */
 export async function decodeOr422<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
     if (error instanceof ApiError) throw error;
-    const detail = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    throw unprocessable(`The image could not be processed: ${detail}`);
+    throw unprocessable(IMAGE_REFUSALS.damaged, error);
   }
 }

@@ -13,9 +13,10 @@ import {
   maskWorkers,
   multipart,
 } from '../testing/helpers';
+import { IMAGE_REFUSALS } from '../imageRefusals';
 import { inspectImage } from './inspect';
 import { analyseMask } from './mask';
-import { NO_PLAIN_BACKGROUND, removeBackground, type CutOut } from './removeBackground';
+import { removeBackground, type CutOut } from './removeBackground';
 
 afterEach(closeApps);
 
@@ -209,7 +210,7 @@ describe('photos without a plain background', () => {
       ...multipart([imagePart(await make(), 'photo.png', 'image/png')]),
     });
     expect(response.statusCode).toBe(422);
-    expect(json(response)).toEqual({ success: false, message: NO_PLAIN_BACKGROUND });
+    expect(json(response)).toEqual({ success: false, message: IMAGE_REFUSALS.noPlainBackground });
   });
 
   it('still cuts out a subject on a softly lit backdrop', async () => {

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import type { ForegroundRect } from '../../src/api/types';
 import { unprocessable } from '../errors';
+import { IMAGE_REFUSALS } from '../imageRefusals';
 import { decodeOr422, MAX_PIXELS, openInput, type ImageInfo } from './inspect';
 import type { MaskWorkers } from './maskWorkers';
 
@@ -20,10 +21,6 @@ export interface CutOutOptions {
 
 /** Border colours spread wider than this (a photo, a pattern) are no plain background. */
 const MAX_BORDER_NOISE = 90;
-
-export const NO_PLAIN_BACKGROUND =
-  'No plain background found: background removal needs a subject in front of a plain backdrop';
-export const NO_SUBJECT = 'No subject found: the whole image looks like background';
 
 /**
  * Cuts the subject out of a plain background. The mask is computed in a worker
@@ -48,8 +45,8 @@ export async function removeBackground(
       .toBuffer(),
   );
   const analysis = await masks.analyse({ rgba, width: maskWidth, height: maskHeight });
-  if (analysis.borderNoise > MAX_BORDER_NOISE) throw unprocessable(NO_PLAIN_BACKGROUND);
-  if (analysis.bounds === null) throw unprocessable(NO_SUBJECT);
+  if (analysis.borderNoise > MAX_BORDER_NOISE) throw unprocessable(IMAGE_REFUSALS.noPlainBackground);
+  if (analysis.bounds === null) throw unprocessable(IMAGE_REFUSALS.noSubject);
 
   const alpha = await scaledMask(analysis.mask, maskWidth, maskHeight, info);
   const png = await decodeOr422(() => {

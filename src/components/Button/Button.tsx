@@ -45,7 +45,8 @@ export function Button({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.shadow, wrapperStyle]}
+      // The shadow lies on the gradient alone: on the square touch area it would show its corners.
+      style={wrapperStyle}
     >
       <LinearGradient colors={BRAND_GRADIENT} {...DIAGONAL} style={[styles.box, style, styles.shadow]}>
         {label}

@@ -30,6 +30,19 @@ describe('ColorList', () => {
     expect(onItemPress.mock.calls).toEqual([['#E91E63'], ['#E91E63'], ['picker'], ['transparent']]);
   });
 
+  it.each([
+    ['a colour', '#E91E63'],
+    ['the wheel', 'picker'],
+    ['no colour', 'transparent'],
+  ])('rings the chosen item alone: %s', (_case, value) => {
+    setup(<ColorList hasPicker hasTransparent selectedValue={value} onItemPress={jest.fn()} />);
+    const selected = screen.getAllByRole('button').filter((item) => item.props.accessibilityState?.selected);
+    expect(selected.map((item) => item.props.accessibilityLabel as string)).toEqual([
+      value === 'picker' ? 'Open Color Picker' : value,
+    ]);
+    expect(screen.getAllByTestId(/-selected$/)).toHaveLength(1);
+  });
+
   it('borders the white swatch alone', () => {
     setup(<ColorList onItemPress={jest.fn()} />);
     const bordered = screen

@@ -1,4 +1,4 @@
-// A horizontal strip of colour swatches; it only reports presses, the screen keeps the choice.
+// A horizontal strip of colour swatches; it reports presses and rings the item the screen says is chosen.
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PICKER_COLOR, TRANSPARENT_COLOR } from './colorValues';
@@ -13,6 +13,10 @@ export const DEFAULT_ITEM_SPACING = 12;
 
 /** Only this exact text gets a border, so that white shows on a white strip. */
 const BORDERED_COLOR = '#FFFFFF';
+/** Space between a chosen swatch and its ring. */
+const RING_GAP = 3;
+/** Dark, so it shows beside every swatch colour, the light and the red ones too. */
+const RING_COLOR = '#151515';
 
 export type ColorListProps = {
   /** Put the wheel item ("picker") first. */
@@ -21,6 +25,8 @@ export type ColorListProps = {
   hasTransparent?: boolean;
   onItemPress: (value: string) => void;
   itemSize?: number;
+  /** The value the screen has chosen; its item is ringed. */
+  selectedValue?: string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 };
@@ -28,17 +34,19 @@ export type ColorListProps = {
 type ItemProps = {
   value: string;
   size: number;
+  selected: boolean;
   onPress: (value: string) => void;
   testID: string;
 };
 
-function ColorListItem({ value, size, onPress, testID }: ItemProps) {
+function ColorListItem({ value, size, selected, onPress, testID }: ItemProps) {
   const square = { width: size, height: size };
   const isPicker = value === PICKER_COLOR;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isPicker ? 'Open Color Picker' : value}
+      accessibilityState={{ selected }}
       onPress={() => onPress(value)}
       style={[styles.item, square]}
       testID={testID}
@@ -61,6 +69,7 @@ function ColorListItem({ value, size, onPress, testID }: ItemProps) {
           ]}
         />
       )}
+      {selected ? <View pointerEvents="none" style={styles.ring} testID={`${testID}-selected`} /> : null}
     </Pressable>
   );
 }
@@ -70,6 +79,7 @@ export function ColorList({
   hasTransparent = false,
   onItemPress,
   itemSize = DEFAULT_ITEM_SIZE,
+  selectedValue,
   style,
   contentStyle,
 }: ColorListProps) {
@@ -93,6 +103,7 @@ export function ColorList({
           testID={`color-item-${index}`}
           value={value}
           size={itemSize}
+          selected={value === selectedValue}
           onPress={onItemPress}
         />
       ))}
@@ -106,4 +117,14 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   border: { borderWidth: 1, borderColor: 'black' },
+  ring: {
+    position: 'absolute',
+    top: -RING_GAP,
+    left: -RING_GAP,
+    right: -RING_GAP,
+    bottom: -RING_GAP,
+    borderRadius: 8 + RING_GAP,
+    borderWidth: 2,
+    borderColor: RING_COLOR,
+  },
 });

@@ -1,6 +1,6 @@
 // A floating hue-and-saturation wheel that fades with `opacityValue` and reports picked colours.
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -15,6 +15,8 @@ import { wheelColorFor } from './shownColor';
 import { SCREEN_WIDTH } from '../../constants/screen';
 
 export const COLOR_PICKER_WIDTH = Math.min(SCREEN_WIDTH / 3, 180);
+/** The card's margin around the wheel. */
+const BACKDROP_PADDING = 12;
 
 const FADE = { duration: 300, easing: Easing.linear };
 
@@ -48,6 +50,8 @@ export function ColorPickerView({ opacityValue, color, onChange, onComplete, sty
 
   return (
     <Animated.View style={[styles.wheel, style, visibility]} testID="color-picker">
+      {/* A card behind the wheel, so it reads as a panel of its own over whatever lies beneath. */}
+      <View pointerEvents="none" style={styles.backdrop} testID="color-picker-backdrop" />
       <ColorPicker
         value={shownColor}
         onChangeJS={onChange && ((colors: ColorFormatsObject) => onChange(colors.hex))}
@@ -61,6 +65,20 @@ export function ColorPickerView({ opacityValue, color, onChange, onComplete, sty
 
 const styles = StyleSheet.create({
   wheel: { width: COLOR_PICKER_WIDTH },
+  backdrop: {
+    position: 'absolute',
+    top: -BACKDROP_PADDING,
+    left: -BACKDROP_PADDING,
+    right: -BACKDROP_PADDING,
+    bottom: -BACKDROP_PADDING,
+    borderRadius: 24,
+    backgroundColor: 'white',
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 6,
+  },
   // On the round panel itself, so the shadow follows the wheel's edge.
   shadow: {
     shadowColor: 'black',

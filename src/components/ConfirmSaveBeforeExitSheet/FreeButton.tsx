@@ -18,9 +18,14 @@ export type FreeButtonProps = {
 
 export function FreeButton({ title, subTitle, onPress, style }: FreeButtonProps) {
   return (
-    <Pressable accessibilityRole="button" activeOpacity={1} onPress={onPress} style={[styles.shadow, style]}>
+    // The shadow lies on the pill itself, so no square corner shows around it.
+    <Pressable accessibilityRole="button" activeOpacity={1} onPress={onPress} style={style}>
       {({ pressed }) => (
-        <LinearGradient colors={pressed ? PRESSED : RESTING} {...DIAGONAL} style={styles.pill}>
+        <LinearGradient
+          colors={pressed ? PRESSED : RESTING}
+          {...DIAGONAL}
+          style={[styles.pill, styles.shadow]}
+        >
           <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>

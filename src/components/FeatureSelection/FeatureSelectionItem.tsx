@@ -25,7 +25,8 @@ export const FeatureSelectionItem = memo(function FeatureSelectionItem({
   testID,
 }: FeatureSelectionItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[style, styles.shadow]} testID={testID}>
+    // The shadow lies on the rounded gradient alone: on the square touch area it would show its corners.
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
       <LinearGradient
         colors={TOOL_GRADIENT}
         {...DIAGONAL}

@@ -55,9 +55,10 @@ export function HeaderMenuButton({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={onPress}
-        style={[styles.button, styles.shadow, { width: side, height: side }]}
+        style={[styles.button, { width: side, height: side }]}
       >
-        <LinearGradient colors={TOOL_GRADIENT} {...DIAGONAL} style={[styles.circle, round]}>
+        {/* The shadow follows the circle, not the square touch area around it. */}
+        <LinearGradient colors={TOOL_GRADIENT} {...DIAGONAL} style={[styles.circle, round, styles.shadow]}>
           {icon}
         </LinearGradient>
       </Pressable>

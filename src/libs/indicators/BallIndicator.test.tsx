@@ -99,9 +99,9 @@ describe('BallIndicator', () => {
     advance(1000);
     expect(setIntervalSpy).not.toHaveBeenCalled();
     screen.unmount();
-    expect(cancelAnimation).toHaveBeenCalled();
-    // The frame already asked for runs; nothing asks for another.
+    // The cancel runs on the UI thread in turn; after it, nothing asks for another frame.
     advance(20);
+    expect(cancelAnimation).toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -78,10 +78,13 @@ describe('useLoop', () => {
     expect(value()).toBeCloseTo(0.5, 1);
   });
 
-  it('cancels its animation when the component goes away', () => {
+  it.each([
+    ['mid-pass', 300],
+    ['before its first pass has begun', 0],
+  ])('cancels its animation when the component goes away %s', (_case, after) => {
     const { unmount, value } = setup();
-    advance(300);
-    unmount();
+    if (after > 0) advance(after);
+    act(() => unmount());
     const last = value();
     advance(1000);
     expect(value()).toBe(last);

@@ -80,8 +80,16 @@ export function useLoop({
     if (running.current) controls.start();
   }, [controls, nextDuration, interval, animating]);
 
-  // Reanimated cancels a shared value's animation on unmount today; the loop does not rely on it.
-  useEffect(() => () => cancelAnimation(value), [value]);
+  // The loop ends with its view. The cancel is queued on the UI thread behind any pass start() has
+  // queued, so a pass that was still waiting cannot begin an endless loop after the unmount.
+  useEffect(
+    () => () =>
+      scheduleOnUI(() => {
+        'worklet';
+        cancelAnimation(value);
+      }),
+    [value],
+  );
 
   return { value, ...controls };
 }

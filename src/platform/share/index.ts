@@ -21,13 +21,18 @@ import { addTestHooks } from '../testHooks';
 const records: ShareRecord[] = [];
 const MAX_RECORDS = 200;
 
+/** A kept download's name repeats its extension ("abc.jpg.jpg"); the person gets "abc.jpg". */
+const REPEATED_EXTENSION = /(\.[^.]+)\1$/i;
+
 function nameOf(uri: string): string {
-  const name = uri.split(/[?#]/, 1)[0]?.split('/').pop() ?? '';
+  const segment = uri.split(/[?#]/, 1)[0]?.split('/').pop() ?? '';
+  let name = segment;
   try {
-    return decodeURIComponent(name) || 'image';
+    name = decodeURIComponent(segment);
   } catch {
-    return name;
+    // A segment that is not valid percent-encoding is shown as it stands.
   }
+  return name.replace(REPEATED_EXTENSION, '$1') || 'image';
 }
 
 async function fileOf(uri: string, type?: string): Promise<File> {

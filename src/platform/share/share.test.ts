@@ -53,6 +53,18 @@ describe('sharing a file', () => {
     expect([file!.name, file!.type, file!.size]).toEqual(['my photo.png', 'image/jpeg', 3]);
   });
 
+  it.each([
+    ['a kept download', 'file:///documents/lumetta/enhance-1.jpg.jpg', 'enhance-1.jpg'],
+    ['one in capitals', 'file:///documents/lumetta/a.PNG.png', 'a.PNG'],
+    ['a name that only looks alike', 'file:///documents/lumetta/photo.jpg.jpeg', 'photo.jpg.jpeg'],
+    ['no extension', 'file:///documents/lumetta/image', 'image'],
+    ['broken percent-encoding', 'file:///documents/lumetta/50%25%zz.png', '50%25%zz.png'],
+  ])('names the downloaded file of %s once by its extension', async (_case, uri, name) => {
+    page.navigator = {};
+    await share.shareFile(uri, { mimeType: 'image/jpeg' });
+    expect(link.download).toBe(name);
+  });
+
   it('rejects when the file cannot be read, sharing nothing', async () => {
     readAsBlob.mockRejectedValue(new Error('No file'));
     await expect(share.shareFile(PHOTO, { mimeType: 'image/png' })).rejects.toThrow('No file');

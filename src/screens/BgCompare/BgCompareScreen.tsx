@@ -2,7 +2,7 @@
 // checkerboard or a colour from the swatches or the wheel; saved behind the save ad to the photo
 // library and the history, or handed on to the crop screen, the enhance screen or the editor.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -12,6 +12,7 @@ import { NativeAdViewO } from '../../ads/NativeAdViews';
 import { refillNativeAds } from '../../ads/preloadNativeAd';
 import { PICKER_COLOR, TRANSPARENT_COLOR } from '../../components/ColorList/colorValues';
 import { COLOR_PICKER_WIDTH, ColorPickerView } from '../../components/ColorPicker/ColorPickerView';
+import { FEED_BACK_VIEW_HEIGHT } from '../../components/Feedback/Feedback';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { useContentDimensions } from '../../components/Header/useContentDimensions';
 import { DownloadProgressView } from '../../components/ProgressView/DownloadProgressView';
@@ -30,7 +31,8 @@ import { CompareContent, type CompareContentHandle } from './widgets/CompareCont
 import { CompareHeader } from './widgets/CompareHeader';
 
 const NATIVE_AD_HEIGHT = 150;
-const WHEEL_BOTTOM = 150;
+// Above the band and the feedback pill over it, with room for the wheel's card.
+const WHEEL_BOTTOM = BACKGROUND_BAND_HEIGHT + FEED_BACK_VIEW_HEIGHT + 28;
 
 export function BgCompareScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.BgCompare>>();
@@ -60,6 +62,7 @@ export function BgCompareScreen() {
   });
   const { backgroundChanged } = actions;
 
+  const [selectedSwatch, setSelectedSwatch] = useState<string>(TRANSPARENT_COLOR);
   const chooseColor = (value: string) => {
     activeBgColor.set(value);
     hasCustomBgColor.current = value !== TRANSPARENT_COLOR;
@@ -67,7 +70,14 @@ export function BgCompareScreen() {
   };
   const onColorPress = (value: string) => {
     if (value === PICKER_COLOR) wheelVisibility.set(wheelVisibility.get() === 1 ? 0 : 1);
-    else chooseColor(value);
+    else {
+      setSelectedSwatch(value);
+      chooseColor(value);
+    }
+  };
+  const chooseWheelColor = (value: string) => {
+    setSelectedSwatch(PICKER_COLOR);
+    chooseColor(value);
   };
 
   const { requestSave } = useSaveGate({
@@ -102,6 +112,7 @@ export function BgCompareScreen() {
         />
       </View>
       <BackgroundBand
+        selectedColor={selectedSwatch}
         onColorPress={onColorPress}
         onCrop={() => void actions.tools.crop()}
         onEnhance={() => void actions.tools.enhance()}
@@ -120,7 +131,7 @@ export function BgCompareScreen() {
       <ColorPickerView
         opacityValue={wheelVisibility}
         color={activeBgColor}
-        onChange={chooseColor}
+        onChange={chooseWheelColor}
         style={[styles.wheel, { left: (screenWidth - COLOR_PICKER_WIDTH) / 2 }]}
       />
       <ProgressView

@@ -187,12 +187,16 @@ describe('albums', () => {
   it.each([
     ['the albums', () => mocked.albums.mockRejectedValue(new Error('gone'))],
     ['the photos', () => mocked.assets.mockRejectedValue(new Error('gone'))],
-  ])('shows the empty message, and no spinner, when the library fails on %s', async (_case, fail) => {
-    fail();
-    renderGallery();
-    expect(await screen.findByText("We coundn't find any photos in your gallery.")).toBeOnTheScreen();
-    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-  });
+  ])(
+    'shows the empty message, and no spinner or placeholder chips, when the library fails on %s',
+    async (_case, fail) => {
+      fail();
+      renderGallery();
+      expect(await screen.findByText("We coundn't find any photos in your gallery.")).toBeOnTheScreen();
+      expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('gallery-album-skeleton')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('access', () => {

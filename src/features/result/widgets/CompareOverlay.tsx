@@ -6,7 +6,14 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import Text from '../../../components/Text/Text';
 import { CompareSliderThumb } from './CompareSliderThumb';
-import { LABEL_WIDTH, afterLabelRight, beforeLabelLeft, labelTop } from './compareMath';
+import {
+  LABEL_WIDTH,
+  afterLabelOpacity,
+  afterLabelRight,
+  beforeLabelLeft,
+  beforeLabelOpacity,
+  labelTop,
+} from './compareMath';
 import type { CompareView } from './useCompareView';
 
 const DIVIDER_STRIP_WIDTH = 40;
@@ -33,10 +40,12 @@ export function CompareOverlay({
   const beforeStyle = useAnimatedStyle(() => ({
     top: top(),
     left: beforeLabelLeft(sliderTranslationX.get(), windowWidth),
+    opacity: beforeLabelOpacity(sliderTranslationX.get(), windowWidth),
   }));
   const afterStyle = useAnimatedStyle(() => ({
     top: top(),
     right: afterLabelRight(sliderTranslationX.get(), windowWidth),
+    opacity: afterLabelOpacity(sliderTranslationX.get(), windowWidth),
   }));
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: sliderTranslationX.get() }] }));
   const lineStyle = useAnimatedStyle(() => ({ height: sharedContainerHeight.get() * scale.get() }));

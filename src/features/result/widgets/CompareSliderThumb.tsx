@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CompareSliderLeftIcon12 } from '../../../components/icons/CompareSliderLeftIcon12';
 import { CompareSliderRightIcon12 } from '../../../components/icons/CompareSliderRightIcon12';
 import { Colors } from '../../../constants/colors';
+import { SLIDER_THUMB_SIZE } from './compareMath';
 
 export type CompareSliderThumbProps = { marginTop: number };
 
@@ -22,9 +23,9 @@ export function CompareSliderThumb({ marginTop }: CompareSliderThumbProps) {
 
 const styles = StyleSheet.create({
   thumb: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: SLIDER_THUMB_SIZE,
+    height: SLIDER_THUMB_SIZE,
+    borderRadius: SLIDER_THUMB_SIZE / 2,
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#EEEEF0',

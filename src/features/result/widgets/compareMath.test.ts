@@ -1,5 +1,7 @@
 import {
+  afterLabelOpacity,
   afterLabelRight,
+  beforeLabelOpacity,
   beforeBoxWidth,
   beforeLabelLeft,
   dividerOffset,
@@ -16,10 +18,10 @@ const W = 400;
 describe('the divider', () => {
   it.each([
     [0, 50, 50],
-    [150, 100, 200],
-    [-150, -120, -200],
+    [150, 100, 182],
+    [-150, -120, -182],
     [10, -20, -10],
-  ])('from %d dragged by %d stops at %d', (start, travel, offset) => {
+  ])('from %d dragged by %d stops at %d, its handle whole in the view', (start, travel, offset) => {
     expect(dividerOffset(start, travel, W)).toBe(offset);
   });
 
@@ -46,13 +48,28 @@ describe('the labels', () => {
     [-112, 16, 16],
     [-113, 17, 16],
     [-115, 15, 16],
-    [-200, -70, 16],
+    [-182, 0, 16],
     [115, 16, 15],
-    [200, 16, -70],
+    [182, 16, 0],
   ])('with the divider at %d the "Before" left is %d and the "After" right %d', (divider, left, right) => {
     expect(beforeLabelLeft(divider, W)).toBe(left);
     expect(afterLabelRight(divider, W)).toBe(right);
   });
+
+  it.each([
+    [0, 1, 1],
+    [130, 1, 1],
+    [147.5, 1, 0.5],
+    [165, 1, 0],
+    [-147.5, 0.5, 1],
+    [-182, 0, 1],
+  ])(
+    'with the divider at %d the "Before" label shows %d and the "After" label %d',
+    (divider, before, after) => {
+      expect(beforeLabelOpacity(divider, W)).toBeCloseTo(before);
+      expect(afterLabelOpacity(divider, W)).toBeCloseTo(after);
+    },
+  );
 
   it.each([
     [600, 300, 1, 166],

@@ -9,14 +9,17 @@ export const LABEL_WIDTH = 70;
 export const LABEL_INSET = 16;
 /** How near the divider may come to a label's resting place before the label rides on it. */
 export const LABEL_FOLLOW_THRESHOLD = 17;
+/** The divider's round handle; it stops where the handle still shows whole. */
+export const SLIDER_THUMB_SIZE = 36;
 export const MIN_ZOOM_SCALE = 1;
 export const MAX_ZOOM_SCALE = 8;
 export const DOUBLE_TAP_SCALE = 1.5;
 
-/** The divider's offset from the view's centre after a drag, kept inside the view. */
+/** The divider's offset from the view's centre after a drag, its handle kept whole inside the view. */
 export function dividerOffset(start: number, travel: number, viewWidth: number): number {
   'worklet';
-  return clamp(start + travel, -viewWidth / 2, viewWidth / 2);
+  const limit = Math.max(0, viewWidth / 2 - SLIDER_THUMB_SIZE / 2);
+  return clamp(start + travel, -limit, limit);
 }
 
 /** Width of the before clip box in frame units, so its edge lies under the divider at any zoom. */
@@ -25,18 +28,37 @@ export function beforeBoxWidth(divider: number, scale: number, frameWidth: numbe
   return divider / scale + frameWidth / 2;
 }
 
-/** Left of the "Before" label: at rest 16 from the view's left, riding on the divider when it nears. */
+/**
+ * Left of the "Before" label: at rest 16 from the view's left, riding on the divider when it nears,
+ * and stopping at the view's edge, never cut by it.
+ */
 export function beforeLabelLeft(divider: number, viewWidth: number): number {
   'worklet';
   const room = viewWidth / 2 - (Math.abs(divider) + LABEL_WIDTH);
-  return divider >= 0 || room > LABEL_FOLLOW_THRESHOLD ? LABEL_INSET : room;
+  return divider >= 0 || room > LABEL_FOLLOW_THRESHOLD ? LABEL_INSET : Math.max(0, room);
 }
 
 /** Right of the "After" label, the mirror of the "Before" rule. */
 export function afterLabelRight(divider: number, viewWidth: number): number {
   'worklet';
   const room = viewWidth / 2 - (divider + LABEL_WIDTH);
-  return divider <= 0 || room > LABEL_FOLLOW_THRESHOLD ? LABEL_INSET : room;
+  return divider <= 0 || room > LABEL_FOLLOW_THRESHOLD ? LABEL_INSET : Math.max(0, room);
+}
+
+/** A label stopped at the edge fades as the divider crosses it: gone once it reaches its middle. */
+function crossedLabelOpacity(room: number): number {
+  'worklet';
+  return clamp(1 + room / (LABEL_WIDTH / 2), 0, 1);
+}
+
+export function beforeLabelOpacity(divider: number, viewWidth: number): number {
+  'worklet';
+  return divider >= 0 ? 1 : crossedLabelOpacity(viewWidth / 2 + divider - LABEL_WIDTH);
+}
+
+export function afterLabelOpacity(divider: number, viewWidth: number): number {
+  'worklet';
+  return divider <= 0 ? 1 : crossedLabelOpacity(viewWidth / 2 - divider - LABEL_WIDTH);
 }
 
 /** Both labels' top: 16 below the scaled frame's top edge, never above 16. */

@@ -12,15 +12,24 @@ import { ToolRow } from '../../../features/result/widgets/ToolRow';
 export const BACKGROUND_BAND_HEIGHT = 120;
 const TOOL_ROW_HEIGHT = 70;
 const SWATCH_SIZE = 32;
+const FEEDBACK_GAP = 8;
 
 export type BackgroundBandProps = {
+  /** The swatch chosen last ("picker" while the wheel's colour shows). */
+  selectedColor: string;
   onColorPress: (value: string) => void;
   onCrop: () => void;
   onEnhance: () => void;
   onEdit: () => void;
 };
 
-export function BackgroundBand({ onColorPress, onCrop, onEnhance, onEdit }: BackgroundBandProps) {
+export function BackgroundBand({
+  selectedColor,
+  onColorPress,
+  onCrop,
+  onEnhance,
+  onEdit,
+}: BackgroundBandProps) {
   return (
     <View style={styles.band}>
       <Feedback style={styles.feedback} />
@@ -28,6 +37,7 @@ export function BackgroundBand({ onColorPress, onCrop, onEnhance, onEdit }: Back
         hasPicker
         hasTransparent
         itemSize={SWATCH_SIZE}
+        selectedValue={selectedColor}
         onItemPress={onColorPress}
         style={styles.swatches}
         contentStyle={styles.swatchRow}
@@ -61,7 +71,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#F5F5F7',
   },
-  feedback: { position: 'absolute', alignSelf: 'center', top: -FEED_BACK_VIEW_HEIGHT / 2, zIndex: 1 },
+  // Above the band, clear of the swatches it would otherwise cover.
+  feedback: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: -FEED_BACK_VIEW_HEIGHT - FEEDBACK_GAP,
+    zIndex: 1,
+  },
   swatches: { height: BACKGROUND_BAND_HEIGHT - TOOL_ROW_HEIGHT, flexGrow: 0 },
   swatchRow: { alignItems: 'center' },
   tools: { height: TOOL_ROW_HEIGHT, flexGrow: 0 },

@@ -31,6 +31,14 @@ export function Gallery({ width, height, onItemPress, onOpenDeviceGallery }: Gal
       </View>
     );
   }
+  // A library that cannot be read has no albums to wait for: its message takes the whole area.
+  if (failed) {
+    return (
+      <View style={size}>
+        <EmptyView />
+      </View>
+    );
+  }
   return (
     <View style={size}>
       {albums ? (
@@ -38,16 +46,12 @@ export function Gallery({ width, height, onItemPress, onOpenDeviceGallery }: Gal
       ) : (
         <AlbumSkeletonView />
       )}
-      {failed ? (
-        <EmptyView />
-      ) : (
-        <PhotoGrid
-          album={selectedAlbum}
-          width={width}
-          height={Math.max(0, height - ALBUM_ROW_HEIGHT)}
-          onItemPress={(photo) => onItemPress({ image: pickedImageFromPhoto(photo) })}
-        />
-      )}
+      <PhotoGrid
+        album={selectedAlbum}
+        width={width}
+        height={Math.max(0, height - ALBUM_ROW_HEIGHT)}
+        onItemPress={(photo) => onItemPress({ image: pickedImageFromPhoto(photo) })}
+      />
     </View>
   );
 }

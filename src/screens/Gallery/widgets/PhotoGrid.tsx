@@ -101,7 +101,8 @@ export function PhotoGrid({ album, width, height, onItemPress }: PhotoGridProps)
 const styles = StyleSheet.create({
   box: { flex: 1 },
   content: { paddingHorizontal: SIDE_MARGIN, paddingBottom: SIDE_MARGIN - GAP },
-  cell: { flex: 1 },
+  // As wide as its column and exactly one tile and one gap high: rows stand GAP apart, as columns do.
+  cell: { width: '100%' },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   firstPage: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -78,12 +78,15 @@ describe('the layer list', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  // Up to five rows show whole above the 22-point close bar; more scroll.
   it.each([
-    [1, 58],
-    [2, 116],
-    [5, 290],
-    [7, 290],
+    [1, 80],
+    [2, 138],
+    [5, 312],
+    [7, 312],
   ])('the panel for %s stickers is %s points high', (count, height) => {
+    renderList(Array.from({ length: count }, (_, index) => text(`s${index}`, `Sticker ${index}`)));
+    expect(screen.getByTestId('layer-list')).toHaveStyle({ height });
     expect(layerPanelHeight(count)).toBe(height);
   });
 });

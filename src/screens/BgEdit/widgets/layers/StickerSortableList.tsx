@@ -4,7 +4,13 @@ import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { drawingOrder, LAYER_ROW_HEIGHT, layerPanelHeight, layerRows } from './layerOrder';
+import {
+  drawingOrder,
+  LAYER_CLOSE_BAR_HEIGHT,
+  LAYER_ROW_HEIGHT,
+  layerPanelHeight,
+  layerRows,
+} from './layerOrder';
 import { LayerRow, type LayerDrag } from './LayerRow';
 import Pressable from '../../../../components/Pressable/Pressable';
 import type { Sticker } from '../../../../features/editor/stickerTypes';
@@ -91,5 +97,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scroll: { flex: 1 },
-  close: { height: 22, alignItems: 'center', justifyContent: 'center' },
+  close: { height: LAYER_CLOSE_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,9 +7,12 @@ export const LAYER_ROW_HEIGHT = 58;
 /** Rows beyond this many scroll. */
 export const VISIBLE_LAYER_ROWS = 5;
 
-/** The panel's height for `count` stickers. */
+/** The close bar under the rows. */
+export const LAYER_CLOSE_BAR_HEIGHT = 22;
+
+/** The panel's height for `count` stickers: the rows that show without scrolling and the close bar. */
 export function layerPanelHeight(count: number): number {
-  return Math.min(count, VISIBLE_LAYER_ROWS) * LAYER_ROW_HEIGHT;
+  return Math.min(count, VISIBLE_LAYER_ROWS) * LAYER_ROW_HEIGHT + LAYER_CLOSE_BAR_HEIGHT;
 }
 
 /** Rows of the drawing order `stickers` (back first): the front-most sticker first. */
