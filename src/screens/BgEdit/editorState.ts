@@ -105,6 +105,8 @@ function changeSelection(state: EditorState, stickerId: string | null): EditorSt
 /** A tap on a sticker's overlay or a pick in the layer list: only a sticker of the current list. */
 export function select(state: EditorState, stickerId: string): EditorState {
   if (!find(state, stickerId)) return state;
+  // A touch-down on the selected sticker starts each of its drags: it must change nothing.
+  if (state.selectedId === stickerId && !state.layerListShown) return state;
   return settle({ ...changeSelection(state, stickerId), layerListShown: false });
 }
 
