@@ -81,8 +81,9 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
     })
     .toBe(true);
 
-  // A tap selects the sticker; a touch that ends on the bare canvas ends the selection.
-  await page.mouse.click(centre(movedAt).x, centre(movedAt).y);
+  // A tap selects the sticker (its overlay stands where it recorded it); a touch that ends on the
+  // bare canvas ends the selection.
+  await page.mouse.click(centre(redAt).x, centre(redAt).y);
   await expect.poll(async () => (await editorReport(page)).selectedId).toBe(redId);
   await expect(page.getByTestId('panel-image')).toBeVisible();
   await page.mouse.click(emptyFramePoint.x, emptyFramePoint.y);

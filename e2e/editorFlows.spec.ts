@@ -13,6 +13,7 @@ import {
   editorReport,
   openEditorFromHome,
   returnToEditor,
+  settledBox,
   solidPng,
   stage,
   writeFile,
@@ -107,7 +108,7 @@ test('a brightness drag brightens the sticker on the canvas while the finger mov
   await page.mouse.click(centre.x, centre.y);
   await page.getByTestId('tool-adjust').click();
   await expect(page.getByTestId('adjust-value')).toHaveText('0');
-  const track = (await page.getByTestId('adjust-slider-brightness').boundingBox())!;
+  const track = await settledBox(page.getByTestId('adjust-slider-brightness'));
   const y = track.y + track.height - 11;
   await page.mouse.move(track.x + track.width / 2, y);
   await page.mouse.down();
@@ -192,32 +193,31 @@ test('stickers come back enhanced and cut out, each result on its own sticker on
     ],
   });
 
-  // Crop A (the crop screen's return), then enhance B: B shows its result, A keeps its crop.
-  const crop = { uri: 'file:///documents/lumetta/a-crop.png', width: 100, height: 80 };
-  await writeFile(page, crop.uri, await solidPng(100, 80, [200, 40, 40]));
-  await returnToEditor(page, { stickerId: a, croppedImage: crop });
-  await expect.poll(async () => (await sticker(page, 0))?.uri).toBe(crop.uri);
+  // A to RemoveBg: the cut-out, at the subject's size, replaces its picture.
+  await page.getByTestId(`sticker-overlay-${a}`).click();
+  await page.getByTestId('tool-removebg').click();
+  await expect(page.getByTestId('screen-RemoveBg')).toBeVisible();
+  await page.getByTestId('enhance-actions-button').click();
+  await expect(page.getByTestId('screen-BgEdit')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await sticker(page, 0))?.uri).not.toBe(fileA);
+  const cut = (await sticker(page, 0))!;
+  expect(cut.pixels!.width).toBeLessThan(200);
 
+  // Crop B (the crop screen's return): A keeps its cut-out.
+  const crop = { uri: 'file:///documents/lumetta/b-crop.png', width: 200, height: 150 };
+  await writeFile(page, crop.uri, await solidPng(200, 150, [200, 40, 40]));
+  await returnToEditor(page, { stickerId: b, croppedImage: crop });
+  await expect.poll(async () => (await sticker(page, 1))?.uri).toBe(crop.uri);
+  expect((await sticker(page, 0))!.uri).toBe(cut.uri);
+
+  // B to Enhance: B shows its result, at the size it was sent with; neither earlier return comes back.
   await page.getByTestId(`sticker-overlay-${b}`).click();
   await page.getByTestId('tool-enhance').click();
   await expect(page.getByTestId('screen-Enhance')).toBeVisible();
   await page.getByTestId('enhance-actions-button').click();
   await expect(page.getByTestId('screen-BgEdit')).toBeVisible({ timeout: 30_000 });
-  await expect.poll(async () => (await sticker(page, 1))?.uri).not.toBe(fileB);
-  const enhanced = (await sticker(page, 1))!;
-  expect(enhanced.pixels).toEqual({ width: 320, height: 240 });
-  expect((await sticker(page, 0))!.uri).toBe(crop.uri);
-
-  // The same sticker to RemoveBg: the cut-out, at the subject's size, replaces the enhanced picture.
-  await page.getByTestId(`sticker-overlay-${b}`).click();
-  await page.getByTestId('tool-removebg').click();
-  await expect(page.getByTestId('screen-RemoveBg')).toBeVisible();
-  await page.getByTestId('enhance-actions-button').click();
-  await expect(page.getByTestId('screen-BgEdit')).toBeVisible({ timeout: 30_000 });
-  await expect.poll(async () => (await sticker(page, 1))?.uri).not.toBe(enhanced.uri);
-  const cut = (await sticker(page, 1))!;
-  expect(cut.pixels!.width).toBeLessThan(200);
-  // Neither earlier return was applied again.
-  expect((await sticker(page, 0))!.uri).toBe(crop.uri);
+  await expect.poll(async () => (await sticker(page, 1))?.uri).not.toBe(crop.uri);
+  expect((await sticker(page, 1))!.pixels).toEqual({ width: 200, height: 150 });
+  expect((await sticker(page, 0))!.uri).toBe(cut.uri);
   await page.screenshot({ path: 'test-results/editor-handoffs.png' });
 });

@@ -1,6 +1,6 @@
 // Steps of the editor's browser tests: the editor opened from Home's tile, its state read and
 // scripted through window.__lumetta.editor, and the colours drawn on screen.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import type { StickerPlacement } from '../src/screens/BgEdit/geometry';
@@ -63,6 +63,19 @@ export async function writeFile(page: Page, path: string, bytes: Buffer) {
     },
     [path, bytes.toString('base64')] as const,
   );
+}
+
+/** The element's box once it stands still (panels slide in from below). */
+export async function settledBox(locator: Locator) {
+  let last = '';
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const box = await locator.boundingBox();
+    const text = JSON.stringify(box);
+    if (box && text === last) return box;
+    last = text;
+    await locator.page().waitForTimeout(50);
+  }
+  throw new Error('The element kept moving.');
 }
 
 /** The top-left corner of the canvas area on the page: canvas points plus this are page points. */

@@ -60,6 +60,7 @@ export function MarkedSlider({
     }
   };
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'slider'}-pan`)
     .minDistance(0)
     .onBegin((event) => {
       dragging.set(true);
