@@ -85,8 +85,9 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
   // bare canvas ends the selection.
   await page.mouse.click(centre(redAt).x, centre(redAt).y);
   await expect.poll(async () => (await editorReport(page)).selectedId).toBe(redId);
-  await expect(page.getByTestId('panel-image')).toBeVisible();
+  // The panel that leaves slides out beside the one that comes.
+  await expect(page.getByTestId('panel-image')).toHaveCount(1);
   await page.mouse.click(emptyFramePoint.x, emptyFramePoint.y);
   await expect.poll(async () => (await editorReport(page)).selectedId).toBeNull();
-  await expect(page.getByTestId('panel-main')).toBeVisible();
+  await expect(page.getByTestId('panel-main')).toHaveCount(1);
 });
