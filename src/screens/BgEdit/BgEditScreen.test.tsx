@@ -16,6 +16,7 @@ import { Routes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useBgEdit } from '../../stores/useBgEdit';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils';
+import { downloadResumableRemoteImage, getDownloadedRemoteImage } from '../../utils/downloads';
 
 jest.mock('../../utils/lazySkiaComponent', () => ({
   lazySkiaCanvas: () => require('./widgets/EditorStage').default,
@@ -25,6 +26,10 @@ jest.mock('./widgets/sticker/stickerFont', () => ({
   TEXT_BOX_FACTOR: 1.4,
   useStickerFont: () => ({}),
   labelWidth: () => 100,
+}));
+jest.mock('../../utils/downloads', () => ({
+  getDownloadedRemoteImage: jest.fn(async () => null),
+  downloadResumableRemoteImage: jest.fn(async () => null),
 }));
 jest.mock('../../stores/useApp', () => {
   const actual = jest.requireActual('../../stores/useApp');
@@ -246,5 +251,47 @@ describe('the editor screen', () => {
     ]);
     frame();
     expect(report().stickers.map((sticker) => sticker.id)).toEqual([before[1], before[0]]);
+  });
+
+  describe('wallpapers', () => {
+    const WALLPAPER = {
+      uri: 'https://cdn/x/1.jpg',
+      thumbUri: 'https://cdn/x/1-t.jpg',
+      width: 1080,
+      height: 1920,
+    };
+
+    /** On the Background panel, the wallpaper of a catalogue with one category. */
+    async function pickWallpaper() {
+      const { useApp } = jest.requireMock('../../stores/useApp') as typeof import('../../stores/useApp');
+      act(() => useApp.setState({ bgImages: { summer_beach: [WALLPAPER] } }));
+      fireEvent.press(screen.getByTestId('bg-category-summer_beach'));
+      fireEvent.press(screen.getByTestId('bg-wallpaper-0'));
+    }
+
+    it('reuses an earlier download at once, without the overlay', async () => {
+      jest.mocked(getDownloadedRemoteImage).mockResolvedValueOnce('file:///documents/lumetta/kept.jpg');
+      await openEditor();
+      fireEvent.press(screen.getByTestId('tool-background'));
+      await pickWallpaper();
+      await waitFor(() => expect(report().backgroundImage).toBe('file:///documents/lumetta/kept.jpg'));
+      expect(downloadResumableRemoteImage).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('download-progress')).toBeNull();
+    });
+
+    it('keeps the background when the download brings no file, and hides the overlay', async () => {
+      let answer = (_file: string | null) => undefined as void;
+      jest
+        .mocked(downloadResumableRemoteImage)
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await openEditor();
+      fireEvent.press(screen.getByTestId('tool-background'));
+      fireEvent.press(screen.getByTestId('color-item-3'));
+      await pickWallpaper();
+      await waitFor(() => expect(screen.getByTestId('download-progress')).toBeOnTheScreen());
+      await act(async () => answer(null));
+      expect(screen.queryByTestId('download-progress')).toBeNull();
+      expect(report()).toMatchObject({ backgroundImage: null, backgroundColor: '#f44336' });
+    });
   });
 });
