@@ -134,6 +134,12 @@ test('the background becomes a colour, a wallpaper and an own photo, which a rel
   await expect(page.getByTestId('panel-background')).toBeVisible();
   await page.getByTestId('color-item-3').click();
   await expect.poll(async () => (await editorReport(page)).backgroundColor).toBe('#f44336');
+  // The wheel tile shows the wheel over the panel area, and hides it again.
+  await page.getByTestId('color-item-0').click();
+  await expect(page.getByTestId('color-picker')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/editor-wheel.png' });
+  await page.getByTestId('color-item-0').click();
+  await expect(page.getByTestId('color-picker')).toHaveCSS('opacity', '0');
 
   // The first wallpaper category: its file is downloaded into the app folder and drawn.
   const categories = page.getByTestId('bg-categories').getByRole('button');
@@ -147,7 +153,14 @@ test('the background becomes a colour, a wallpaper and an own photo, which a rel
   await expect(page.getByTestId('download-progress')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/editor-wallpaper.png' });
 
-  // Customize with no own photo opens the picker at once; the photo is kept in the app folder.
+  // Customize with no own photo opens the picker at once. A file that is no readable picture adds
+  // nothing and leaves the background; a photo is kept in the app folder.
+  const wallpaperFile = (await editorReport(page)).backgroundImage;
+  const notes = Buffer.from('not a picture at all\n');
+  await pickFile(page, () => page.getByTestId('bg-category-customize').click(), 'notes.png', notes);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('bg-own-photo-0')).toHaveCount(0);
+  expect((await editorReport(page)).backgroundImage).toBe(wallpaperFile);
   const own = await solidPng(400, 300, [20, 160, 90]);
   await pickFile(page, () => page.getByTestId('bg-category-customize').click(), 'own.png', own);
   await expect

@@ -8,7 +8,6 @@ import { navigationRef } from '../../navigation/navigationService';
 import { popToExistingRoute } from '../../navigation/popToExistingRoute';
 import { Routes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
-import { StickerFonts } from '../BgEdit/stickerFonts';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
@@ -16,6 +15,15 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: j
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Editor = () => <View testID="screen-BgEdit" />;
 const load = jest.mocked(loadAsync);
+/** A text sticker's data as the editor sends it. */
+const TEMPLATE = {
+  label: 'Sparkle',
+  fontSize: 40,
+  width: 114.7,
+  height: 100,
+  source: 1,
+  color: 'rgb(255,251,230)',
+};
 
 async function openAddText(textFont: Readonly<Record<string, unknown>>) {
   renderWithProviders(
@@ -37,7 +45,7 @@ describe('the add-text screen', () => {
   it('confirms only once the font has loaded, with the text as typed and the colour picked', async () => {
     let loaded = () => undefined as void;
     load.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
-    await openAddText({ ...StickerFonts.MoonTime, label: 'Old' });
+    await openAddText({ ...TEMPLATE, label: 'Old' });
     expect(screen.getByTestId('add-text-input').props.value).toBe('Old');
 
     fireEvent.changeText(screen.getByTestId('add-text-input'), '');
@@ -54,7 +62,7 @@ describe('the add-text screen', () => {
 
   it('starts from the outline colour of a template without a fill, and a failed font load still confirms', async () => {
     load.mockRejectedValue(new Error('no font'));
-    await openAddText({ ...StickerFonts.MoonTime, color: '', stroke: '#123456', label: 'Line' });
+    await openAddText({ ...TEMPLATE, color: '', stroke: '#123456', label: 'Line' });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('add-text-confirm'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.BgEdit));
