@@ -55,8 +55,16 @@ test('Home opens the editor at once; a picked photo and a typed text become stic
   page,
   context,
 }) => {
+  const engine: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/canvaskit.wasm')) engine.push(request.url());
+  });
   await openApp(context, page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // Skia's engine comes with the editor's canvas, not before.
+  expect(engine).toEqual([]);
   await openEditorFromHome(page);
+  await expect.poll(() => engine.length).toBe(1);
   await expect(page.getByTestId('screen-Gallery')).toHaveCount(0);
   await expect(page.getByTestId('panel-main')).toBeVisible();
   await page.screenshot({ path: 'test-results/editor-main.png' });

@@ -39,9 +39,9 @@ export function MarkedSlider({
   // The thumb follows the value it is given whenever the finger is not on it.
   useEffect(() => {
     last.set(value);
-    if (!dragging.get()) offset.set(offsetOf(value, width.get(), range));
-    // The range is three numbers; they are listed instead of the object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!dragging.get()) {
+      offset.set(offsetOf(value, width.get(), { minimumValue, maximumValue, step }));
+    }
   }, [value, minimumValue, maximumValue, step, offset, width, dragging, last]);
 
   const onLayout = (event: LayoutChangeEvent) => {
