@@ -59,16 +59,19 @@ export function BgEditScreen() {
     <View testID="screen-BgEdit" style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <Header bgColor={HEADER_COLOR} backAccessibilityLabel="Leave Editor" />
-      <EditorStage
-        area={area}
-        shown={shown}
-        backgroundImage={state.backgroundImage}
-        backgroundColor={backgroundColor}
-        stickers={state.stickers}
-        slots={slots}
-        selectedId={state.selectedId}
-        {...stage}
-      />
+      {/* Holds the canvas area's place while Skia's chunk loads, so the panels never move. */}
+      <View style={[styles.stage, area]}>
+        <EditorStage
+          area={area}
+          shown={shown}
+          backgroundImage={state.backgroundImage}
+          backgroundColor={backgroundColor}
+          stickers={state.stickers}
+          slots={slots}
+          selectedId={state.selectedId}
+          {...stage}
+        />
+      </View>
       <EditorPanels state={state} panels={panels} />
       {bannerOn && (
         <BannerAdView
@@ -114,6 +117,7 @@ export function BgEditScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  stage: { backgroundColor: HEADER_COLOR },
   wheel: { position: 'absolute', left: 60 },
   layers: { position: 'absolute', left: 8 },
 });
