@@ -10,7 +10,6 @@ import { initI18n } from './src/i18n/i18n';
 import { exposePlatformForTests } from './src/platform/browserTestHooks';
 import { fileStartup } from './src/platform/fileSystem';
 import { splash } from './src/platform/splash';
-import { exposeEditorHarnessForTests } from './src/screens/BgEdit/editorHarnessHooks';
 import { registerBackgroundHandlers } from './src/services/notifications';
 
 registerSheets();
@@ -18,7 +17,6 @@ initI18n();
 // Saved files are served to image views by a service worker in the browser build; start it at once.
 fileStartup.registerFileServiceWorker();
 if (Platform.OS === 'web') exposePlatformForTests();
-if (Platform.OS === 'web') exposeEditorHarnessForTests();
 
 // Routes that are not focused stop redrawing; the processing screens opt out in the navigator.
 enableFreeze(true);

@@ -1,7 +1,8 @@
 // The editor canvas during a drag: scenes of 1, 10, 25 and 50 stickers (half glow-text, half
-// 1920-wide photos) drawn by the browser build's editor canvas, and the same scene drawn by a bare
-// canvaskit page, each in headless Chromium. Every frame the frontmost sticker moves a step along a
-// scripted path (the editor's by writing its transform slot, as its overlay does); the frame interval
+// 1920-wide photos) on the browser build's editor screen, opened from Home's tile and staged through
+// its test hook, and the same scene drawn by a bare canvaskit page, each in headless Chromium. Every
+// frame the frontmost sticker moves a step along a scripted path (the editor's by writing its
+// transform slot, as its overlay does); the frame interval
 // is the time between animation frames. Prints p50 and p95 of both and the p95 ratio; exits 1 when the
 // 25-sticker scene's p95 is over 1.3 times the bare page's or over 20 ms.
 // BENCH_REUSE_BUILD=1 reuses an earlier build in E2E_DIST.
@@ -40,6 +41,11 @@ async function measure(browser: Browser, kind: Kind, scene: BenchScene): Promise
   try {
     // tsx names the functions of the callbacks below with a helper the page does not have.
     await context.addInitScript('window.__name = (fn) => fn;');
+    // A returning user on Home: no start-up ad, the consent answered.
+    await context.addInitScript(() => {
+      localStorage.setItem('lumetta:overrides', JSON.stringify({ remoteConfig: { inter_splash: false } }));
+      localStorage.setItem('lumetta:consent', JSON.stringify({ purposeConsents: '11111111111' }));
+    });
     const page = await context.newPage();
     const moved = scene.stickers.length - 1;
     await mount(page, kind, scene);
@@ -47,7 +53,7 @@ async function measure(browser: Browser, kind: Kind, scene: BenchScene): Promise
     const stamps = await page.evaluate(
       async ({ kind, moved, base, frames, warmup }) => {
         type Placement = typeof base;
-        type Hooks = { editor: { place(id: string, at: Placement): Promise<void> } };
+        type Hooks = { editor: { place(id: string, at: Placement): void } };
         const global = window as unknown as {
           __lumetta: Hooks;
           benchIds: string[];
@@ -55,7 +61,7 @@ async function measure(browser: Browser, kind: Kind, scene: BenchScene): Promise
         };
         const place = (at: Placement) =>
           kind === 'editor'
-            ? void global.__lumetta.editor.place(global.benchIds[moved]!, at)
+            ? global.__lumetta.editor.place(global.benchIds[moved]!, at)
             : global.bareScene.place(moved, at);
         return new Promise<number[]>((resolve) => {
           const times: number[] = [];
@@ -93,16 +99,14 @@ async function mount(page: Page, kind: Kind, scene: BenchScene): Promise<void> {
     return;
   }
   await page.goto(appUrl);
+  await page.getByTestId('home-feature-editor').click();
   await page.waitForFunction(() => 'editor' in ((window as { __lumetta?: object }).__lumetta ?? {}));
-  await page.evaluate(async (value) => {
+  await page.evaluate((value) => {
     const global = window as unknown as {
-      __lumetta: { editor: { mount(scene: unknown): Promise<string[]> } };
+      __lumetta: { editor: { stage(scene: unknown): string[] } };
       benchIds: string[];
     };
-    // The app's own screens stop drawing under the scene.
-    document.getElementById('root')?.style.setProperty('display', 'none');
-    global.benchIds = await global.__lumetta.editor.mount({
-      canvasOnly: true,
+    global.benchIds = global.__lumetta.editor.stage({
       backgroundColor: value.backgroundColor,
       stickers: value.stickers.map((sticker) =>
         sticker.kind === 'image'

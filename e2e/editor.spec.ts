@@ -1,37 +1,22 @@
-// The editor's stickers under real touches: the harness mounts the canvas area with its overlays and
-// the layer list over the page; the checks read the transforms the gestures recorded into the slots.
+// The editor's stickers under real touches on the editor screen, opened from Home's tile: stickers
+// are staged through its test hook; the checks read the transforms the gestures recorded.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
 import { presetStorage } from './browserStorage';
-import type { EditorHarnessReport, EditorHarnessScene } from '../src/screens/BgEdit/editorHarnessScene';
-
-type Hooked = {
-  __lumetta?: {
-    editor?: {
-      mount(scene: EditorHarnessScene): Promise<string[]>;
-      report(): Promise<EditorHarnessReport | null>;
-    };
-  };
-};
-type Point = { x: number; y: number };
+import { editorReport as report, openEditorFromHome, stage, type Point } from './editorScreen';
+import type { EditorScene } from '../src/screens/BgEdit/editorTestHooks';
 
 /** A 4 x 2 red PNG. */
 const RED_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEElEQVQImWN4JicHRwzIHAB8KgkRZnIYvAAAAABJRU5ErkJggg==';
 
-async function mountHarness(page: Page, scene: EditorHarnessScene): Promise<string[]> {
+async function openWith(page: Page, scene: EditorScene): Promise<string[]> {
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const ids = await page.evaluate((value) => (globalThis as Hooked).__lumetta!.editor!.mount(value), scene);
-  await expect(page.getByTestId('editor-harness')).toBeVisible();
-  return ids;
+  await openEditorFromHome(page);
+  return stage(page, scene);
 }
 
-async function report(page: Page): Promise<EditorHarnessReport> {
-  const value = await page.evaluate(() => (globalThis as Hooked).__lumetta!.editor!.report());
-  if (!value) throw new Error('The editor harness is not mounted.');
-  return value;
-}
+const order = async (page: Page) => (await report(page)).stickers.map((sticker) => sticker.id);
 
 /** Two animation frames of the page: touches sent before it have been handled by then. */
 const nextFrames = (page: Page) =>
@@ -110,7 +95,7 @@ test('a sticker follows a drag, scales by the pinch factor, turns with two finge
   page,
   context,
 }) => {
-  const [text, image] = await mountHarness(page, {
+  const [text, image] = await openWith(page, {
     stickers: [
       { kind: 'text', family: 'MoonTime' },
       { kind: 'image', uri: RED_PICTURE, width: 400, height: 200 },
@@ -164,14 +149,14 @@ test('a sticker follows a drag, scales by the pinch factor, turns with two finge
   // The delete handle of the selected sticker removes it; the other sticker stays.
   await page.getByTestId(`sticker-delete-${image}`).click();
   await expect(page.getByTestId(overlay)).toHaveCount(0);
-  expect((await report(page)).order).toEqual([text]);
+  expect(await order(page)).toEqual([text]);
   await expect(page.getByTestId(`sticker-overlay-${text}`)).toBeVisible();
 });
 
 test('dragging the bottom row of the layer list to the top brings the backmost sticker to the front', async ({
   page,
 }) => {
-  const ids = await mountHarness(page, {
+  const ids = await openWith(page, {
     stickers: [
       { kind: 'text', family: 'MoonTime', label: 'back', at: { translateX: 20, translateY: 20 } },
       { kind: 'text', family: 'bangers', label: 'middle', at: { translateX: 20, translateY: 140 } },
@@ -193,7 +178,7 @@ test('dragging the bottom row of the layer list to the top brings the backmost s
   expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(closeBar!.y + 0.5);
 
   await drag(page, bottom, { x: 0, y: top.y - bottom.y - 10 });
-  await expect.poll(async () => (await report(page)).order).toEqual([middle, front, back]);
+  await expect.poll(() => order(page)).toEqual([middle, front, back]);
   // The moved sticker stays where it stood on the canvas.
   expect((await placement(page, back!)).translateY).toBeCloseTo(20, 0);
 

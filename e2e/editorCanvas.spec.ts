@@ -1,24 +1,22 @@
-// The editor canvas in the browser build, mounted alone from a scripted scene through the editor
-// harness's test hooks: the frame's background inside the mask, an image sticker placed from its
-// transform slot and moved by a new slot value, a sticker whose picture file is missing drawing
-// nothing, and a touch on the bare canvas reported when it ends. The checks read the pixels drawn on
-// screen.
-import { expect, test, type Page } from '@playwright/test';
-import sharp from 'sharp';
+// The editor canvas on the editor screen: the frame's background inside the mask, an image sticker
+// placed from its transform slot and moved by a new slot value, a sticker whose picture file is
+// missing drawing nothing, and a touch on the bare canvas ending the selection. The checks read the
+// pixels drawn on screen.
+import { expect, test } from '@playwright/test';
 
-import type { FileStartup, FileSystemService } from '../src/platform/fileSystem/types';
-import type { EditorHarnessReport, EditorHarnessScene } from '../src/screens/BgEdit/editorHarnessScene';
-import type { StickerPlacement } from '../src/screens/BgEdit/geometry';
 import { presetStorage } from './browserStorage';
-
-type EditorHooks = {
-  mount(scene: EditorHarnessScene): Promise<string[]>;
-  place(stickerId: string, placement: StickerPlacement): Promise<void>;
-  report(): Promise<EditorHarnessReport | null>;
-};
-type Hooks = { fileSystem?: FileSystemService; fileStartup?: FileStartup; editor?: EditorHooks };
-type Hooked = { __lumetta?: Hooks };
-type Rgb = [number, number, number];
+import {
+  canvasOrigin,
+  coloursAt,
+  editorReport,
+  near,
+  openEditorFromHome,
+  place,
+  solidPng,
+  stage,
+  writeFile,
+  type Rgb,
+} from './editorScreen';
 
 const FOLDER = 'file:///documents/lumetta/';
 const RED_PICTURE = `${FOLDER}red.png`;
@@ -28,31 +26,6 @@ const BLUE: Rgb = [33, 150, 243];
 const MASK: Rgb = [248, 248, 255];
 const UPRIGHT = { rotate: 0, scale: 1, scaleX: 1 };
 
-async function redPng(): Promise<string> {
-  const png = await sharp({
-    create: { width: 200, height: 100, channels: 3, background: { r: 230, g: 30, b: 30 } },
-  })
-    .png()
-    .toBuffer();
-  return png.toString('base64');
-}
-
-/** The colour drawn at each point (in page points). */
-async function coloursAt(page: Page, points: [number, number][]): Promise<Rgb[]> {
-  const scale = await page.evaluate(() => window.devicePixelRatio);
-  const { data, info } = await sharp(await page.screenshot())
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return points.map(([x, y]) => {
-    const offset = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
-    return [data[offset]!, data[offset + 1]!, data[offset + 2]!];
-  });
-}
-
-const near = (actual: Rgb | undefined, expected: Rgb) =>
-  !!actual && actual.every((value, index) => Math.abs(value - expected[index]!) <= 24);
-
 test.beforeEach(async ({ context }) => {
   await presetStorage(context, { overrides: { remoteConfig: { inter_splash: false } } });
 });
@@ -61,41 +34,31 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const base64 = await redPng();
-  await page.evaluate(
-    async ([folder, path, bytes]) => {
-      const { fileSystem, fileStartup } = (globalThis as Hooked).__lumetta!;
-      await fileStartup!.filesReady();
-      await fileSystem!.makeDirectory(folder, { intermediates: true });
-      await fileSystem!.writeBase64(path, bytes);
-    },
-    [FOLDER, RED_PICTURE, base64] as const,
-  );
+  await writeFile(page, RED_PICTURE, await solidPng(200, 100, RED));
+  await openEditorFromHome(page);
 
-  const { width, height } = page.viewportSize()!;
+  const { frame } = await editorReport(page);
+  const origin = await canvasOrigin(page);
   // A square frame fills the width and sits in the middle; stickers are boxed at 2/3 of its width.
-  const frameTop = (height - width) / 2;
-  const box = { width: (width * 2) / 3, height: width / 3 };
-  const redAt = { translateX: 20, translateY: frameTop + 20, ...UPRIGHT };
-  const missingAt = { translateX: 40, translateY: frameTop + box.height + 60, ...UPRIGHT };
-  const centre = (at: { translateX: number; translateY: number }): [number, number] => [
-    at.translateX + box.width / 2,
-    at.translateY + box.height / 2,
-  ];
+  const box = { width: (frame.width * 2) / 3, height: frame.width / 3 };
+  const redAt = { translateX: 20, translateY: frame.y + 20, ...UPRIGHT };
+  const missingAt = { translateX: 40, translateY: frame.y + box.height + 60, ...UPRIGHT };
+  const centre = (at: { translateX: number; translateY: number }) => ({
+    x: origin.x + at.translateX + box.width / 2,
+    y: origin.y + at.translateY + box.height / 2,
+  });
 
-  const [, redId] = await page.evaluate((scene) => (globalThis as Hooked).__lumetta!.editor!.mount(scene), {
-    canvasOnly: true,
+  const [, redId] = await stage(page, {
     backgroundColor: '#2196F3',
     stickers: [
       { kind: 'image', uri: MISSING_PICTURE, width: 200, height: 100, at: missingAt },
       { kind: 'image', uri: RED_PICTURE, width: 200, height: 100, at: redAt },
     ],
-  } satisfies EditorHarnessScene);
+  });
   await expect(page.locator('canvas')).toBeAttached();
 
-  const maskPoint: [number, number] = [width / 2, frameTop / 2];
-  const emptyFramePoint: [number, number] = [width - 10, frameTop + 10];
+  const maskPoint = { x: origin.x + frame.width / 2, y: origin.y + frame.y / 2 };
+  const emptyFramePoint = { x: origin.x + frame.width - 10, y: origin.y + frame.y + 10 };
   await expect
     .poll(async () => {
       const [mask, empty, red, missing] = await coloursAt(page, [
@@ -110,10 +73,7 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
 
   // A new slot value moves the drawing; where it stood the background shows again.
   const movedAt = { ...redAt, translateY: missingAt.translateY };
-  await page.evaluate(([id, at]) => (globalThis as Hooked).__lumetta!.editor!.place(id, at), [
-    redId!,
-    movedAt,
-  ] as const);
+  await place(page, redId!, movedAt);
   await expect
     .poll(async () => {
       const [before, after] = await coloursAt(page, [centre(redAt), centre(movedAt)]);
@@ -121,11 +81,13 @@ test('the canvas draws the frame, places stickers from their slots and skips a m
     })
     .toBe(true);
 
-  await page.mouse.click(...emptyFramePoint);
-  await expect
-    .poll(async () => {
-      const report = await page.evaluate(() => (globalThis as Hooked).__lumetta!.editor!.report());
-      return report?.canvasTouchEnds;
-    })
-    .toBe(1);
+  // A tap selects the sticker (its overlay stands where it recorded it); a touch that ends on the
+  // bare canvas ends the selection.
+  await page.mouse.click(centre(redAt).x, centre(redAt).y);
+  await expect.poll(async () => (await editorReport(page)).selectedId).toBe(redId);
+  // The panel that leaves slides out beside the one that comes.
+  await expect(page.getByTestId('panel-image')).toHaveCount(1);
+  await page.mouse.click(emptyFramePoint.x, emptyFramePoint.y);
+  await expect.poll(async () => (await editorReport(page)).selectedId).toBeNull();
+  await expect(page.getByTestId('panel-main')).toHaveCount(1);
 });

@@ -53,8 +53,9 @@ export function getCurrentRoute(): string {
 
 // Browser tests open a route with its parameters as a screen would, before the screens that lead there exist.
 addTestHooks('navigation', {
-  navigate: (name: string, params?: object) => {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  /** With `merge`, the parameters are laid over the route's own, as a screen returning a value does. */
+  navigate: (name: string, params?: object, merge = false) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params, merge }));
   },
   currentRoute: getCurrentRoute,
   /** The focused route's parameters, for checks of what a screen handed on to a built screen. */

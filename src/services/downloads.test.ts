@@ -1,3 +1,4 @@
+import { addressHash } from '../utils/addressHash';
 import { downloadRemoteImage, downloadResumableRemoteImage, getDownloadedRemoteImage } from './downloads';
 import type { FakeFileSystem } from './testing/fakeFileSystem';
 import { analytics } from '../platform/analytics';
@@ -17,6 +18,7 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 const { fake } = jest.requireMock('../platform/fileSystem') as { fake: FakeFileSystem };
 const APP_FOLDER = 'file:///documents/lumetta/';
 const RESULT = 'https://cdn.example.com/results/abc.png?token=1#top';
+const KEPT = `${APP_FOLDER}${addressHash(RESULT)}_abc.png.png`;
 
 /** Resolved paths written outside the app folder and the caches folder. */
 const strayWrites = () =>
@@ -29,7 +31,7 @@ describe('downloadResumableRemoteImage', () => {
     fake.server.set(RESULT, { kind: 'ok', body: 'PNG-BYTES' });
     const progress: number[] = [];
     const path = await downloadResumableRemoteImage(RESULT, (fraction) => progress.push(fraction));
-    expect(path).toBe(`${APP_FOLDER}abc.png.png`);
+    expect(path).toBe(KEPT);
     expect(fake.contentAt(path!)).toBe('PNG-BYTES');
     expect(progress).toEqual([5 / 9, 1]);
   });
@@ -42,10 +44,10 @@ describe('downloadResumableRemoteImage', () => {
     ]);
     const progress = jest.fn();
     const later = await downloadResumableRemoteImage(RESULT, progress);
-    expect(new Set([...together, later])).toEqual(new Set([`${APP_FOLDER}abc.png.png`]));
+    expect(new Set([...together, later])).toEqual(new Set([KEPT]));
     expect(fake.requests).toEqual([RESULT]);
     expect(progress).not.toHaveBeenCalled();
-    await expect(getDownloadedRemoteImage(RESULT)).resolves.toBe(`${APP_FOLDER}abc.png.png`);
+    await expect(getDownloadedRemoteImage(RESULT)).resolves.toBe(KEPT);
   });
 
   it.each([
@@ -90,6 +92,17 @@ describe('downloadResumableRemoteImage', () => {
     expect(inAppFolder?.startsWith(APP_FOLDER)).toBe(true);
     expect(inAppFolder?.slice(APP_FOLDER.length)).not.toContain('/');
     expect(strayWrites()).toEqual([]);
+  });
+
+  it('keeps two wallpapers whose addresses end alike in two files', async () => {
+    const first = 'https://cdn.example.com/beach/1.jpg';
+    const second = 'https://cdn.example.com/city/1.jpg';
+    fake.server.set(first, { kind: 'ok', body: 'BEACH' });
+    fake.server.set(second, { kind: 'ok', body: 'CITY' });
+    await downloadResumableRemoteImage(first);
+    const later = await downloadResumableRemoteImage(second);
+    expect(fake.contentAt(later!)).toBe('CITY');
+    expect(fake.contentAt((await getDownloadedRemoteImage(first))!)).toBe('BEACH');
   });
 
   it('gives different hostile addresses different files', async () => {

@@ -1,4 +1,5 @@
 // Result images from the backend, downloaded into the app folder.
+import { addressHash } from '../utils/addressHash';
 import { getFileExtension, getFileName } from './fileNames';
 import {
   APP_FOLDER,
@@ -15,15 +16,17 @@ import { checkAnswer } from '../platform/fileSystem/download';
 export type DownloadProgressCallback = (fraction: number) => void;
 
 /**
- * The path a resumable download of `url` is kept under: the address's last segment and its extension
- * again ("abc.png" → "abc.png.png"), taken literally so the path stays in the app folder whatever the
- * address holds. Null when the address names no file.
+ * The path a resumable download of `url` is kept under: a digest of the whole address, then its last
+ * segment and its extension again ("…/abc.png" → "<digest>_abc.png.png"), taken literally so the path
+ * stays in the app folder whatever the address holds. Two addresses that end alike never share a
+ * file. Null when the address names no file.
  */
 export function downloadedPathOf(url: string): string | null {
   const name = getFileName(url) ?? '';
   const extension = getFileExtension(url);
-  const segment = toPathSegment(extension === null ? name : `${name}.${extension}`);
-  return segment === null ? null : `${APP_FOLDER}${segment}`;
+  const literal = extension === null ? name : `${name}.${extension}`;
+  if (toPathSegment(literal) === null) return null;
+  return `${APP_FOLDER}${toPathSegment(`${addressHash(url)}_${literal}`)}`;
 }
 
 function discard(path: string): Promise<void> {

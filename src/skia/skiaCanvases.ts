@@ -3,5 +3,4 @@
 // through this one lazy import only: a component that draws with Skia, or holds one that does (the
 // sticker overlays measure labels with Skia's fonts), is listed here and loaded with `lazySkiaCanvas`.
 export { default as AdjustedImageCanvas } from '../components/AdjustedImage/AdjustedImageCanvas';
-export { default as EditorCanvas } from '../screens/BgEdit/widgets/EditorCanvas';
-export { default as EditorHarness } from '../screens/BgEdit/widgets/harness/EditorHarness';
+export { default as EditorStage } from '../screens/BgEdit/widgets/EditorStage';

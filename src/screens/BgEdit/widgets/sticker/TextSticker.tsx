@@ -6,14 +6,12 @@ import { memo, useMemo } from 'react';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { labelWidth, TEXT_BOX_FACTOR, useStickerFont } from './stickerFont';
+import { DEFAULT_TEXT_FILL } from './textColors';
 import { effectLayers, hasBlurredLayer, renderTextEffects } from './textEffects';
 import { PIXEL_RATIO } from '../../editorConstants';
 import { canvasTransform, readPlacement } from '../../geometry';
 import type { StickerFont } from '../../../../features/editor/stickerTypes';
 import type { TransformSlot } from '../../useTempStickers';
-
-/** The fill of a template that names no colour. */
-export const DEFAULT_TEXT_FILL = 'rgb(255,251,230)';
 
 /** The label's baseline lies at the box height divided by this. */
 export const BASELINE_DIVISOR = 1.7;
