@@ -18,6 +18,15 @@ import {
 } from './enhanceRoad';
 import { solidJpeg, type PhotoFixture } from './photoFixtures';
 
+// Stored 60 x 40 and turned a quarter by its EXIF orientation: upright it is 40 x 60.
+async function rotatedJpeg(): Promise<PhotoFixture> {
+  const bytes = await sharp({ create: { width: 60, height: 40, channels: 3, background: '#3a7bd5' } })
+    .jpeg()
+    .withMetadata({ orientation: 6 })
+    .toBuffer();
+  return { name: 'rotated.jpg', bytes, width: 40, height: 60 };
+}
+
 type Hooks = {
   fileSystem: FileSystemService;
   photoLibrary: PhotoLibraryService;
@@ -213,6 +222,25 @@ test('a sticker cropped to 16:9 comes back to the editor at 16:9', async ({ cont
   expect(Math.abs(width - (height * 16) / 9)).toBeLessThanOrEqual(16 / 9);
 });
 
+test('the rotate button turns the crop, and leaving an unsaved crop asks first, also by the browser back', async ({
+  context,
+  page,
+}) => {
+  await openApp(context, page);
+  await page.evaluate(() => (globalThis as Hooked).__lumetta!.navigation.navigate('Main'));
+  await openCrop(page, await writePhoto(page, await solidJpeg('photo.jpg', 640, 480)));
+  await page.getByTestId('crop-rotate').click();
+  await page.goBack();
+  const sheet = page.getByTestId('confirm-save-before-exit-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(adDialog(page)).toBeVisible();
+  await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByTestId('screen-Share')).toBeVisible();
+  const saved = await newestLibraryPhoto(page);
+  expect([saved.meta.width, saved.meta.height]).toEqual([480, 640]);
+});
+
 test('a crop view that never answers ends in the failure message', async ({ context, page }) => {
   await page.clock.install();
   await openApp(context, page);
@@ -235,6 +263,7 @@ const BAD_AND_EXTREME: { name: string; make: () => Promise<PhotoFixture>; size?:
       height: 480,
     }),
   },
+  { name: 'a photo turned by its EXIF orientation', make: () => rotatedJpeg(), size: [40, 60] },
   { name: 'a 1 x 5000 strip', make: () => solidJpeg('strip.jpg', 1, 5000), size: [1, 5000] },
   { name: 'a 12000 x 9000 photo', make: () => solidJpeg('huge.jpg', 12000, 9000), size: [12000, 9000] },
 ];
