@@ -80,6 +80,8 @@ export function useCropActions({ cropView, selection, sourceUri, prev, onSaved }
 
   const saveAfterAd = () => {
     if (pending.current !== 'save' || crop.isPending()) return;
+    // The request carries its purpose from here; a stray ad event later starts no second save.
+    pending.current = null;
     setProgress({ state: ProgressState.LOADING, message: 'Saving...' });
     crop.request('save');
   };
