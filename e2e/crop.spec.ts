@@ -289,3 +289,26 @@ for (const { name, make, size } of BAD_AND_EXTREME) {
     expect([saved.meta.width, saved.meta.height]).toEqual(size);
   });
 }
+
+test('a custom 500 x 600 size from the dialog is saved at exactly that size', async ({ context, page }) => {
+  await openApp(context, page);
+  await openCrop(page, await writePhoto(page, await solidJpeg('photo.jpg', 1200, 900)));
+  await page.getByTestId('size-tile-custom').click();
+  const dialog = page.getByTestId('custom-size-modal');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('custom-size-width').fill('50');
+  await page.getByTestId('custom-size-height').fill('600');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Min value is 100')).toBeVisible();
+  await page.getByTestId('custom-size-width').fill('500');
+  await page.screenshot({ path: 'test-results/crop-custom-size.png' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('size-tile-custom')).toContainText('500 x 600');
+  const box = (await page.getByTestId('crop-box').boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(5 / 6, 1);
+  await saveThroughAd(page);
+  await expect(page.getByTestId('screen-Share')).toBeVisible();
+  const saved = await newestLibraryPhoto(page);
+  expect([saved.meta.width, saved.meta.height]).toEqual([500, 600]);
+});

@@ -2,7 +2,7 @@
 // social network's size. It saves to the library, the history and Share, or (crop only) hands the
 // crop back to the screen that opened it.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ import { useCropActions } from './useCropActions';
 import { useLeaveUnsavedCrop } from './useLeaveUnsavedCrop';
 import { CropHeader } from './widgets/CropHeader';
 
-export const SIZES_BAND_HEIGHT = 140;
+const SIZES_BAND_HEIGHT = 140;
 const PHOTO_LIBRARY_SCHEME = 'ph://';
 
 /** The local file shown by the crop view; "" until known, and for a library photo without one. */
@@ -64,13 +64,17 @@ export function CropScreen() {
 
   // Whether the crop has changed since it was last saved; leaving then asks.
   const unsaved = useRef(false);
-  const changed = () => {
+  const changed = useCallback(() => {
     unsaved.current = true;
-  };
-  const select = (option: ResizeOption) => {
-    changed();
-    setSelection(option);
-  };
+  }, []);
+  // Stable, so the size tiles redraw only when their own option or selection changes.
+  const select = useCallback(
+    (option: ResizeOption) => {
+      changed();
+      setSelection(option);
+    },
+    [changed],
+  );
 
   const actions = useCropActions({
     cropView,

@@ -16,8 +16,8 @@ import { analytics } from '../../platform/analytics';
 import type { CropViewCommands } from '../../platform/cropView/types';
 import { croppedImageOf, finishCrop, saveCropOutput } from './cropOutput';
 
-export const SAVED_MESSAGE = 'Image saved to device successfully';
-export const SAVE_FAILED_MESSAGE = 'Unable to save image. Please try again.';
+const SAVED_MESSAGE = 'Image saved to device successfully';
+const SAVE_FAILED_MESSAGE = 'Unable to save image. Please try again.';
 
 type PendingAction = 'save' | 'onlycrop';
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.ResizeImage>;

@@ -25,8 +25,8 @@ import { CropView } from '../../platform/cropView';
 import type { CropViewCommands } from '../../platform/cropView/types';
 import { getFilePathFromUri } from '../../utils/fileNames';
 
-export const FOOTER_HEIGHT = 170;
-export const CROP_FAILED_MESSAGE = 'Unable to crop image. Please try again.';
+const FOOTER_HEIGHT = 170;
+const CROP_FAILED_MESSAGE = 'Unable to crop image. Please try again.';
 
 const IDLE: ProgressInfo = { state: ProgressState.NONE, message: '' };
 
