@@ -68,5 +68,7 @@ const styles = StyleSheet.create({
     fontFamily: APP_FONT_FAMILY,
     color: '#151515',
     paddingHorizontal: 8,
+    // The grey box already shows the field; no browser focus ring inside it.
+    outlineWidth: 0,
   },
 });
