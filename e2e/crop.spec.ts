@@ -162,6 +162,7 @@ test('from Enhance the crop comes back with all six fields and no ad', async ({ 
   await page.getByTestId('header-right').click();
   await expect(page.getByTestId('crop-box')).toBeVisible();
   await page.getByTestId('size-tile-default').click();
+  await page.screenshot({ path: 'test-results/crop-only-mode.png' });
   await page.getByTestId('crop-header-done').click();
   await expect.poll(() => currentRoute(page)).toBe('Enhance');
   const { croppedImage } = (await page.evaluate(() =>
