@@ -34,7 +34,7 @@ export function CropHeader({ onBack, onSave, onDone, cropMode = CropMode.SaveSha
   };
 
   return (
-    <HeaderWrapper bgColor="white">
+    <HeaderWrapper bgColor="white" showBorderBottom={false}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
