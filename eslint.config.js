@@ -116,6 +116,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ALERT, RAW_IMAGE] }] },
   },
   {
+    // The crop view stands in for a native view that draws its picture itself.
+    files: ['src/platform/cropView/index.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT] }] },
+  },
+  {
     files: ['src/components/AppImage/AppImage.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ALERT, RAW_TEXT] }] },
   },

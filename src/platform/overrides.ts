@@ -42,6 +42,8 @@ export type Overrides = {
   storeReview?: { available?: boolean; outcome?: 'answered' | 'declined' | 'refused' };
   /** With `fail`, every album and photo query of the photo library fails, as a broken library does. */
   photoLibrary?: { fail?: boolean };
+  /** How the crop view's save ends ("ok" when unset): "fail" reports no file, "never" reports nothing. */
+  cropView?: { save?: 'ok' | 'fail' | 'never' };
   /** How an over-the-air sync ends ("up_to_date" when unset); "fail" rejects. */
   updates?: { sync?: 'up_to_date' | 'update_installed' | 'unknown_error' | 'fail' };
 };

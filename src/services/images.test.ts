@@ -26,6 +26,7 @@ function manipulatorAnswering() {
   manipulate.mockImplementation(
     async (_uri: string, actions: readonly ImageAction[], options: SaveOptions) => {
       const action = actions[0]!;
+      if ('rotate' in action) throw new Error('No turns here');
       const size = 'resize' in action ? action.resize : action.crop;
       return {
         uri: `file:///caches/out.${options.format}`,

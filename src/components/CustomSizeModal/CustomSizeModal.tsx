@@ -1,67 +1,90 @@
-// The custom size dialog: a width and a height between 100 and 5000 pixels. It never closes itself.
-import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+// The custom size dialog: width and height in whole pixels, checked on "OK". It never closes itself;
+// its owner hides it from `onDismiss` and `onChange`. Each opening starts from the given size.
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, View, type TextInput } from 'react-native';
 
+import { CustomSizeInput } from './CustomSizeInput';
+import { checkCustomSize, parseSizeText, sizeText } from './customSize';
 import { Colors } from '../../constants/colors';
+import { isIOS } from '../../constants/platform';
 import { toast } from '../../platform/toast';
 import Pressable from '../Pressable/Pressable';
 import Text from '../Text/Text';
 
+export { CustomSizeInput } from './CustomSizeInput';
+
 export type CustomSizeModalProps = {
   isVisible: boolean;
-  onDismiss(): void;
-  onChange(width: number, height: number): void;
+  onDismiss: () => void;
+  onChange: (width: number, height: number) => void;
+  /** The size the fields show when the dialog opens; absent for none. */
   width?: number;
   height?: number;
 };
 
-/** The first complaint about the two numbers, or null when they are a valid size. */
-export function customSizeProblem(width: number, height: number): string | null {
-  if (!width || !height || Number.isNaN(width) || Number.isNaN(height)) return 'Please enter a valid value';
-  if (width < 100 || height < 100) return 'Min value is 100';
-  if (width > 5000 || height > 5000) return 'Max value is 5000';
-  return null;
-}
+/** Milliseconds after creation before an opening moves the keyboard to the width field. */
+const FOCUS_DELAY_MS = 500;
 
-function SizeField(props: { prefix: string; defaultValue?: number; onChangeText(text: string): void }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.prefix}>{props.prefix}</Text>
-      <TextInput
-        testID={`custom-size-${props.prefix}`}
-        style={styles.input}
-        keyboardType="number-pad"
-        maxLength={4}
-        placeholder="100-5000"
-        selectionColor={Colors.Primary}
-        defaultValue={props.defaultValue === undefined ? '' : String(props.defaultValue)}
-        onChangeText={props.onChangeText}
-      />
-      <Text style={styles.prefix}>px</Text>
-    </View>
-  );
-}
+const ignoreBack = () => undefined;
 
 export function CustomSizeModal({ isVisible, onDismiss, onChange, width, height }: CustomSizeModalProps) {
-  const [held, setHeld] = useState({ width: width ?? 0, height: height ?? 0 });
+  const held = useRef({ width, height });
+  // A new key per opening remounts the fields, so they show the given size again.
+  const [opening, setOpening] = useState(0);
+  const widthField = useRef<TextInput>(null);
+  const focusReady = useRef(false);
+
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setOpening((count) => count + 1);
+  }
+
+  useEffect(() => {
+    if (!isVisible) return;
+    held.current = { width, height };
+    if (focusReady.current) widthField.current?.focus();
+    // Only a new opening starts afresh; a redraw of the owner while open keeps what was typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, opening]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      focusReady.current = true;
+    }, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   const confirm = () => {
-    const problem = customSizeProblem(held.width, held.height);
-    if (problem) toast.show({ type: 'error', text1: problem });
-    else onChange(held.width, held.height);
+    const check = checkCustomSize(held.current.width, held.current.height);
+    if (check.ok) onChange(check.width, check.height);
+    else toast.show({ type: 'error', text1: check.message });
   };
+
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <SizeField
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
+      <View style={styles.backdrop} />
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} style={styles.center}>
+        <View style={styles.card} testID="custom-size-modal" key={opening}>
+          <CustomSizeInput
+            ref={widthField}
             prefix="W"
-            defaultValue={width}
-            onChangeText={(text) => setHeld((s) => ({ ...s, width: Number(text) }))}
+            defaultValue={sizeText(width)}
+            onChangeText={(text) => (held.current.width = parseSizeText(text))}
+            testID="custom-size-width"
           />
-          <SizeField
+          <CustomSizeInput
             prefix="H"
-            defaultValue={height}
-            onChangeText={(text) => setHeld((s) => ({ ...s, height: Number(text) }))}
+            style={styles.second}
+            defaultValue={sizeText(height)}
+            onChangeText={(text) => (held.current.height = parseSizeText(text))}
+            testID="custom-size-height"
           />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={[styles.button, styles.cancel]}>
@@ -72,28 +95,20 @@ export function CustomSizeModal({ isVisible, onDismiss, onChange, width, height 
             </Pressable>
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '80%', backgroundColor: 'white', borderRadius: 16, padding: 24, gap: 12 },
-  field: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F2F2F2',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  prefix: { fontSize: 14, color: '#555555' },
-  input: { flex: 1, textAlign: 'center', fontSize: 14 },
-  row: { flexDirection: 'row', gap: 16 },
-  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '80%', backgroundColor: 'white', borderRadius: 16, padding: 24 },
+  second: { marginTop: 12 },
+  row: { flexDirection: 'row', marginTop: 24, gap: 16 },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: Colors.Primary },
-  cancelText: { color: Colors.Primary, fontWeight: '500' },
+  cancelText: { color: Colors.Primary, fontWeight: '500', fontSize: 15 },
   ok: { backgroundColor: Colors.Primary },
-  okText: { color: 'white', fontWeight: '600' },
+  okText: { color: 'white', fontWeight: '600', fontSize: 15 },
 });

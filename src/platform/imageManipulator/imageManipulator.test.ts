@@ -5,7 +5,13 @@ import { installFakeCaches } from '../fileSystem/testing/fakeCaches';
 import { imageManipulator } from './index';
 import type { ImageAction } from './types';
 
-const mockContext = { resize: jest.fn(), crop: jest.fn(), renderAsync: jest.fn(), release: jest.fn() };
+const mockContext = {
+  resize: jest.fn(),
+  crop: jest.fn(),
+  rotate: jest.fn(),
+  renderAsync: jest.fn(),
+  release: jest.fn(),
+};
 
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn(() => mockContext) },
@@ -59,6 +65,8 @@ it.each<[string, ImageAction]>([
   ['a resize to NaN', { resize: { width: Number.NaN, height: 10 } }],
   ['a crop without area', { crop: { originX: 0, originY: 0, width: 0, height: 10 } }],
   ['a crop from a negative origin', { crop: { originX: -1, originY: 0, width: 10, height: 10 } }],
+  ['a turn that is not a quarter', { rotate: 45 }],
+  ['a turn by NaN', { rotate: Number.NaN }],
 ])('refuses %s before loading anything', async (_case, action) => {
   await expect(imageManipulator.manipulate(SOURCE, [action], { format: 'png' })).rejects.toThrow('Cannot');
   expect(manipulate).not.toHaveBeenCalled();
@@ -83,4 +91,16 @@ it('fails with an Error naming the file when the image does not load', async () 
   );
   await expect(failure).rejects.toThrow(`Cannot load the image at ${SOURCE}`);
   expect(mockContext.release).toHaveBeenCalled();
+});
+
+it('applies crops and quarter turns in the order given', async () => {
+  const order: string[] = [];
+  mockContext.crop.mockImplementation(() => order.push('crop'));
+  mockContext.rotate.mockImplementation((degrees: number) => order.push(`rotate ${degrees}`));
+  await imageManipulator.manipulate(
+    SOURCE,
+    [{ crop: { originX: 1, originY: 2, width: 3, height: 4 } }, { rotate: 270 }],
+    { format: 'png' },
+  );
+  expect(order).toEqual(['crop', 'rotate 270']);
 });

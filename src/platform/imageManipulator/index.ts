@@ -15,7 +15,9 @@ const isOrigin = (value: number) => Number.isFinite(value) && value >= 0;
 
 // The library would draw a zero-sized or NaN canvas for these and fail far from the cause.
 function checkAction(action: ImageAction): void {
-  if ('resize' in action) {
+  if ('rotate' in action) {
+    if (!Number.isInteger(action.rotate / 90)) throw new Error(`Cannot rotate by ${action.rotate}`);
+  } else if ('resize' in action) {
     const { width, height } = action.resize;
     if ((width === undefined && height === undefined) || !isSize(width) || !isSize(height)) {
       throw new Error(`Cannot resize to ${JSON.stringify(action.resize)}`);
@@ -32,7 +34,8 @@ async function render(source: string, uri: string, actions: readonly ImageAction
   const context = ImageManipulator.manipulate(source);
   try {
     for (const action of actions) {
-      if ('resize' in action) context.resize(action.resize);
+      if ('rotate' in action) context.rotate(action.rotate);
+      else if ('resize' in action) context.resize(action.resize);
       else context.crop(action.crop);
     }
     return await context.renderAsync();

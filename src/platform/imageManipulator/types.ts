@@ -3,7 +3,9 @@ export type ImageFormat = 'png' | 'jpeg';
 /** Sizes and origins in pixels; a resize with one side keeps the aspect ratio. */
 export type ImageAction =
   | { resize: { width?: number; height?: number } }
-  | { crop: { originX: number; originY: number; width: number; height: number } };
+  | { crop: { originX: number; originY: number; width: number; height: number } }
+  /** Degrees clockwise, in quarter turns. */
+  | { rotate: number };
 
 export type SaveOptions = {
   format: ImageFormat;

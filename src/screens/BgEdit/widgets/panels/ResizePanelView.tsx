@@ -19,7 +19,12 @@ import {
   TILE_BOX,
   tileBox,
 } from '../../frameSizeOptions';
-import { FacebookGlyph, InstagramGlyph, PinterestGlyph, TwitterGlyph } from '../icons/SocialGlyphs';
+import {
+  FacebookGlyph,
+  InstagramGlyph,
+  PinterestGlyph,
+  TwitterGlyph,
+} from '../../../../components/icons/SocialGlyphs';
 
 export type ResizePanelViewProps = {
   selectedResizeOption: FrameSize;
