@@ -242,3 +242,28 @@ test('stickers come back enhanced and cut out, each result on its own sticker on
   expect((await sticker(page, 0))!.uri).toBe(cut.uri);
   await page.screenshot({ path: 'test-results/editor-handoffs.png' });
 });
+
+test('a sticker sent to the manual crop at 16:9 comes back at 16:9 and refits its box', async ({
+  page,
+  context,
+}) => {
+  await openApp(context, page);
+  const file = 'file:///documents/lumetta/wide-sticker.png';
+  await writeFile(page, file, await solidPng(1000, 800, [30, 140, 90]));
+  await openEditorFromHome(page);
+  const [id] = await stage(page, { stickers: [{ kind: 'image', uri: file, width: 1000, height: 800 }] });
+
+  await page.getByTestId(`sticker-overlay-${id}`).click();
+  await page.getByTestId('tool-crop').click();
+  await expect(page.getByTestId('crop-box')).toBeVisible();
+  await page.getByTestId('crop-ratio-horizontal:16:9').click();
+  await page.getByTestId('crop-done').click();
+  await expect(page.getByTestId('screen-BgEdit')).toBeVisible();
+
+  await expect.poll(async () => (await sticker(page, 0))?.uri).not.toBe(file);
+  const cropped = (await sticker(page, 0))!;
+  const { width, height } = cropped.pixels!;
+  expect(Math.abs(width - (height * 16) / 9)).toBeLessThanOrEqual(16 / 9);
+  // The sticker's box takes the new picture's shape.
+  expect(cropped.width / cropped.height).toBeCloseTo(16 / 9, 1);
+});
