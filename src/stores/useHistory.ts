@@ -6,7 +6,8 @@ import { isFeature, type Feature } from '../constants/features';
 import { SCREEN_WIDTH } from '../constants/screen';
 import { imageManipulator } from '../platform/imageManipulator';
 import { getFilePathFromUri } from '../utils/fileNames';
-import { getInfoAsync, moveToDocument } from '../utils/files';
+import { fileSystem } from '../platform/fileSystem';
+import { APP_FOLDER, getInfoAsync, moveToDocument, reportFailure } from '../utils/files';
 import { saveFormatOf } from '../utils/images';
 import { isRecord } from '../utils/isRecord';
 
@@ -66,6 +67,28 @@ async function dropMissingThumbnails(store: {
   store.setState((state) => ({ photos: (state.photos ?? []).filter((photo) => !missing.has(photo)) }));
 }
 
+const isAppFile = (uri: string) => uri.startsWith(APP_FOLDER) && !uri.split('/').includes('..');
+
+/** The result and thumbnail files of removed records that no kept record still shows, in the app folder only. */
+export function unusedFiles(removed: HistoryPhoto[], kept: HistoryPhoto[]): string[] {
+  const inUse = new Set(
+    kept.flatMap(({ beforeUri, afterUri, afterThumbUri }) => [beforeUri, afterUri, afterThumbUri]),
+  );
+  const files = new Set(removed.flatMap(({ afterUri, afterThumbUri }) => [afterUri, afterThumbUri]));
+  return [...files].filter((uri) => isAppFile(uri) && !inUse.has(uri));
+}
+
+/** Deletes files the history no longer needs; one that cannot go is reported and left behind. */
+async function releaseFiles(files: string[]): Promise<void> {
+  await Promise.all(
+    files.map((uri) =>
+      fileSystem.delete(uri, { idempotent: true }).catch((error: unknown) => {
+        reportFailure('delete_history_file.failed', error);
+      }),
+    ),
+  );
+}
+
 export const useHistory = createPersistedStore<HistoryState, Pick<HistoryState, 'photos'>>(
   {
     name: StoreNames.HISTORY,
@@ -76,8 +99,17 @@ export const useHistory = createPersistedStore<HistoryState, Pick<HistoryState, 
   (set, get) => ({
     photos: undefined,
     addHistory: (photo) => set((state) => ({ photos: [photo, ...(state.photos ?? [])] })),
-    removeHistory: ({ afterUri }) =>
-      set((state) => ({ photos: (state.photos ?? []).filter((photo) => photo.afterUri !== afterUri) })),
+    removeHistory: ({ afterUri }) => {
+      const photos = get().photos ?? [];
+      const kept = photos.filter((photo) => photo.afterUri !== afterUri);
+      set({ photos: kept });
+      void releaseFiles(
+        unusedFiles(
+          photos.filter((photo) => photo.afterUri === afterUri),
+          kept,
+        ),
+      );
+    },
     inHistory: (afterUri) => get().photos?.find((photo) => photo.afterUri === afterUri),
   }),
 );
