@@ -25,7 +25,12 @@ export const FeatureSelectionItem = memo(function FeatureSelectionItem({
   testID,
 }: FeatureSelectionItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[style, styles.shadow]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.touch, style, styles.shadow]}
+      testID={testID}
+    >
       <LinearGradient
         colors={TOOL_GRADIENT}
         {...DIAGONAL}
@@ -40,6 +45,8 @@ export const FeatureSelectionItem = memo(function FeatureSelectionItem({
 });
 
 const styles = StyleSheet.create({
+  // Rounded like the gradient, so its shadow follows the pill instead of a box around it.
+  touch: { borderRadius: 30 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
