@@ -44,7 +44,13 @@ export function ShareSocial({ onShare }: ShareSocialProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // As wide as the popup's card, which keeps 16 from each side of the screen.
+  row: {
+    width: SCREEN_WIDTH - 32,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   button: {
     width: BUTTON_SIDE,
     height: BUTTON_SIDE,
