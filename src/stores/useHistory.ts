@@ -10,6 +10,7 @@ import { fileSystem } from '../platform/fileSystem';
 import { APP_FOLDER, getInfoAsync, moveToDocument, reportFailure } from '../utils/files';
 import { saveFormatOf } from '../utils/images';
 import { isRecord } from '../utils/isRecord';
+import { whenIdle } from '../utils/whenIdle';
 
 export type HistoryPhoto = {
   beforeUri: string;
@@ -45,11 +46,18 @@ function isHistoryPhoto(value: unknown): value is HistoryPhoto {
   );
 }
 
+/** Thumbnails checked at once; a long history is checked a batch at a time, so screens keep drawing. */
+const CHECK_BATCH = 50;
+
 /** The records whose thumbnail file exists, in their order; a failing check counts as missing. */
 export async function filterHistory(photos: HistoryPhoto[]): Promise<HistoryPhoto[]> {
-  const exists = await Promise.all(
-    photos.map((photo) => getInfoAsync(photo.afterThumbUri).catch(() => false)),
-  );
+  const exists: boolean[] = [];
+  for (let start = 0; start < photos.length; start += CHECK_BATCH) {
+    const batch = photos.slice(start, start + CHECK_BATCH);
+    exists.push(
+      ...(await Promise.all(batch.map((photo) => getInfoAsync(photo.afterThumbUri).catch(() => false)))),
+    );
+  }
   return photos.filter((_, index) => exists[index]);
 }
 
@@ -57,13 +65,14 @@ export async function filterHistory(photos: HistoryPhoto[]): Promise<HistoryPhot
  * Drops the restored records whose thumbnail is gone from the list as it is once the check is done,
  * so a record added or removed meanwhile is neither lost nor brought back.
  */
-async function dropMissingThumbnails(store: {
-  getState(): HistoryState;
-  setState(update: (state: HistoryState) => Partial<HistoryState>): void;
-}): Promise<void> {
-  const restored = store.getState().photos ?? [];
+async function dropMissingThumbnails(
+  store: { setState(update: (state: HistoryState) => Partial<HistoryState>): void },
+  restored: HistoryPhoto[],
+): Promise<void> {
   const kept = new Set(await filterHistory(restored));
   const missing = new Set(restored.filter((photo) => !kept.has(photo)));
+  // Nothing to drop: the snapshot is not written again (an empty start still becomes an empty list).
+  if (missing.size === 0 && restored.length > 0) return;
   store.setState((state) => ({ photos: (state.photos ?? []).filter((photo) => !missing.has(photo)) }));
 }
 
@@ -94,7 +103,11 @@ export const useHistory = createPersistedStore<HistoryState, Pick<HistoryState, 
     name: StoreNames.HISTORY,
     partialize: ({ photos }) => ({ photos }),
     restore: ({ photos }) => (Array.isArray(photos) ? { photos: photos.filter(isHistoryPhoto) } : {}),
-    afterRestore: (store) => void dropMissingThumbnails(store),
+    afterRestore: (store) => {
+      const restored = store.getState().photos ?? [];
+      // The check waits until start-up has drawn its first screen.
+      whenIdle(() => void dropMissingThumbnails(store, restored));
+    },
   },
   (set, get) => ({
     photos: undefined,
