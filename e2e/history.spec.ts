@@ -219,6 +219,11 @@ test('a record whose files were deleted shows its placeholder, says so when tapp
   await openApp(context, page);
   const record = await seedCropSave(page);
   await reload(page);
+  // The start-up check of the thumbnails runs when the page is first idle; it finds them still there.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 200), { timeout: 3000 })),
+  );
+  expect(await historyRecords(page)).toHaveLength(1);
   await page.evaluate(
     async (files) => {
       const { fileSystem } = (globalThis as Hooked).__lumetta!;
