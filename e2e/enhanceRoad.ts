@@ -4,6 +4,7 @@ import { expect, type APIRequestContext, type BrowserContext, type Page } from '
 
 import type { FileSystemService } from '../src/platform/fileSystem/types';
 import type { Overrides } from '../src/platform/overrides';
+import type { PermissionAnswers } from '../src/platform/permissionPrompt/rememberedAnswers';
 import type { AssetPage, PhotoLibraryService } from '../src/platform/photoLibrary/types';
 import { backend } from './backend';
 import { presetStorage } from './browserStorage';
@@ -29,6 +30,7 @@ export async function openApp(
   context: BrowserContext,
   page: Page,
   remoteConfig: Overrides['remoteConfig'] = {},
+  permissions: PermissionAnswers = {},
 ) {
   await presetStorage(context, {
     overrides: {
@@ -40,7 +42,7 @@ export async function openApp(
       },
       ads: { rewardDelayMs: 500, loadDelayMs: 100 },
     },
-    permissions: { photoLibrary: 'granted' },
+    permissions: { photoLibrary: 'granted', ...permissions },
   });
   // Already rated: Done on the share screen leads straight back.
   const rated = {

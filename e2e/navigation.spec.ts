@@ -26,9 +26,6 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
-const routeParams = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).getByTestId('route-params');
-
 /** The focused route's parameters, for a built screen that does not show them. */
 const currentParams = (page: Page) =>
   page.evaluate(() => {
@@ -151,9 +148,7 @@ test.describe('the centre menu camera', () => {
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
 
     await expect(page.getByTestId('screen-Preview')).toBeVisible();
-    const params = JSON.parse((await routeParams(page, 'Preview').textContent()) ?? '{}') as {
-      image?: Record<string, unknown>;
-    };
+    const params = (await currentParams(page)) as { image?: Record<string, unknown> };
     expect(params.image).toMatchObject({
       width: 1,
       height: 1,

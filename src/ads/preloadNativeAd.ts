@@ -43,6 +43,11 @@ export function preloadNativeAd(name: NativeAdRepo, adUnitId: string, onDone?: (
     .then(settle, settle);
 }
 
+/** `preloadNativeAd` from the repository's own unit, as a promise of its settling (it never rejects). */
+export function nativeAdPreloaded(name: NativeAdRepo): Promise<void> {
+  return new Promise((resolve) => preloadNativeAd(name, nativeAdUnitOf(name), resolve));
+}
+
 /**
  * After an ad of these repositories made its impression or was clicked: drops them all, then fills
  * them again in the same order (a two-floor placement passes its normal floor first).

@@ -105,6 +105,42 @@ describe('useHistory actions', () => {
   });
 });
 
+describe('removeHistory and the files', () => {
+  const filesAfter = async (photos: HistoryPhoto[], remove: HistoryPhoto, files: string[]) => {
+    const { useHistory, fake } = start();
+    files.forEach((file) => putFile(fake, file));
+    photos.forEach((entry) => useHistory.getState().addHistory(entry));
+    useHistory.getState().removeHistory(remove);
+    await waitFor(() => expect(useHistory.getState().photos).not.toContainEqual(remove));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return files.filter((file) => fake.files.has(resolvePath(file)));
+  };
+
+  it('deletes the result and its thumbnail once no record uses them', async () => {
+    const [a, b] = [photo('a'), photo('b')];
+    const all = [a.afterUri, a.afterThumbUri, a.beforeUri, b.afterUri, b.afterThumbUri];
+    expect(await filesAfter([a, b], a, all)).toEqual([a.beforeUri, b.afterUri, b.afterThumbUri]);
+  });
+
+  it.each([
+    ['the thumbnail of another record', { ...photo('b'), afterThumbUri: photo('a').afterThumbUri }],
+    ['the picture before of another record', { ...photo('b'), beforeUri: photo('a').afterThumbUri }],
+  ])('keeps a file that is %s', async (_case, other) => {
+    const a = photo('a');
+    expect(await filesAfter([a, other], a, [a.afterUri, a.afterThumbUri])).toEqual([a.afterThumbUri]);
+  });
+
+  it('never deletes outside the app folder', async () => {
+    const outside = {
+      ...photo('a'),
+      afterUri: 'file:///documents/picked/a.png',
+      afterThumbUri: 'file:///documents/lumetta/../picked/a_thumb.png',
+    };
+    const files = [outside.afterUri, outside.afterThumbUri];
+    expect(await filesAfter([outside], outside, files)).toEqual(files);
+  });
+});
+
 describe('createHistoryPhoto', () => {
   const { fake } = jest.requireMock('../platform/fileSystem') as { fake: FakeFileSystem };
   const manipulate = jest.mocked(imageManipulator.manipulate);

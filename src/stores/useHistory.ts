@@ -5,10 +5,12 @@ import type { ForegroundRect } from '../api/types';
 import { isFeature, type Feature } from '../constants/features';
 import { SCREEN_WIDTH } from '../constants/screen';
 import { imageManipulator } from '../platform/imageManipulator';
+import { fileSystem } from '../platform/fileSystem';
 import { getFilePathFromUri } from '../services/fileNames';
-import { getInfoAsync, moveToDocument } from '../services/files';
+import { APP_FOLDER, getInfoAsync, moveToDocument, reportFailure } from '../services/files';
 import { saveFormatOf } from '../services/images';
 import { isRecord } from '../utils/isRecord';
+import { whenIdle } from '../utils/whenIdle';
 
 export type HistoryPhoto = {
   beforeUri: string;
@@ -44,11 +46,18 @@ function isHistoryPhoto(value: unknown): value is HistoryPhoto {
   );
 }
 
+/** Thumbnails checked at once; a long history is checked a batch at a time, so screens keep drawing. */
+const CHECK_BATCH = 50;
+
 /** The records whose thumbnail file exists, in their order; a failing check counts as missing. */
 export async function filterHistory(photos: HistoryPhoto[]): Promise<HistoryPhoto[]> {
-  const exists = await Promise.all(
-    photos.map((photo) => getInfoAsync(photo.afterThumbUri).catch(() => false)),
-  );
+  const exists: boolean[] = [];
+  for (let start = 0; start < photos.length; start += CHECK_BATCH) {
+    const batch = photos.slice(start, start + CHECK_BATCH);
+    exists.push(
+      ...(await Promise.all(batch.map((photo) => getInfoAsync(photo.afterThumbUri).catch(() => false)))),
+    );
+  }
   return photos.filter((_, index) => exists[index]);
 }
 
@@ -56,14 +65,37 @@ export async function filterHistory(photos: HistoryPhoto[]): Promise<HistoryPhot
  * Drops the restored records whose thumbnail is gone from the list as it is once the check is done,
  * so a record added or removed meanwhile is neither lost nor brought back.
  */
-async function dropMissingThumbnails(store: {
-  getState(): HistoryState;
-  setState(update: (state: HistoryState) => Partial<HistoryState>): void;
-}): Promise<void> {
-  const restored = store.getState().photos ?? [];
+async function dropMissingThumbnails(
+  store: { setState(update: (state: HistoryState) => Partial<HistoryState>): void },
+  restored: HistoryPhoto[],
+): Promise<void> {
   const kept = new Set(await filterHistory(restored));
   const missing = new Set(restored.filter((photo) => !kept.has(photo)));
+  // Nothing to drop: the snapshot is not written again (an empty start still becomes an empty list).
+  if (missing.size === 0 && restored.length > 0) return;
   store.setState((state) => ({ photos: (state.photos ?? []).filter((photo) => !missing.has(photo)) }));
+}
+
+const isAppFile = (uri: string) => uri.startsWith(APP_FOLDER) && !uri.split('/').includes('..');
+
+/** The result and thumbnail files of removed records that no kept record still shows, in the app folder only. */
+export function unusedFiles(removed: HistoryPhoto[], kept: HistoryPhoto[]): string[] {
+  const inUse = new Set(
+    kept.flatMap(({ beforeUri, afterUri, afterThumbUri }) => [beforeUri, afterUri, afterThumbUri]),
+  );
+  const files = new Set(removed.flatMap(({ afterUri, afterThumbUri }) => [afterUri, afterThumbUri]));
+  return [...files].filter((uri) => isAppFile(uri) && !inUse.has(uri));
+}
+
+/** Deletes files the history no longer needs; one that cannot go is reported and left behind. */
+async function releaseFiles(files: string[]): Promise<void> {
+  await Promise.all(
+    files.map((uri) =>
+      fileSystem.delete(uri, { idempotent: true }).catch((error: unknown) => {
+        reportFailure('delete_history_file.failed', error);
+      }),
+    ),
+  );
 }
 
 export const useHistory = createPersistedStore<HistoryState, Pick<HistoryState, 'photos'>>(
@@ -71,13 +103,26 @@ export const useHistory = createPersistedStore<HistoryState, Pick<HistoryState, 
     name: StoreNames.HISTORY,
     partialize: ({ photos }) => ({ photos }),
     restore: ({ photos }) => (Array.isArray(photos) ? { photos: photos.filter(isHistoryPhoto) } : {}),
-    afterRestore: (store) => void dropMissingThumbnails(store),
+    afterRestore: (store) => {
+      const restored = store.getState().photos ?? [];
+      // The check waits until start-up has drawn its first screen.
+      whenIdle(() => void dropMissingThumbnails(store, restored));
+    },
   },
   (set, get) => ({
     photos: undefined,
     addHistory: (photo) => set((state) => ({ photos: [photo, ...(state.photos ?? [])] })),
-    removeHistory: ({ afterUri }) =>
-      set((state) => ({ photos: (state.photos ?? []).filter((photo) => photo.afterUri !== afterUri) })),
+    removeHistory: ({ afterUri }) => {
+      const photos = get().photos ?? [];
+      const kept = photos.filter((photo) => photo.afterUri !== afterUri);
+      set({ photos: kept });
+      void releaseFiles(
+        unusedFiles(
+          photos.filter((photo) => photo.afterUri === afterUri),
+          kept,
+        ),
+      );
+    },
     inHistory: (afterUri) => get().photos?.find((photo) => photo.afterUri === afterUri),
   }),
 );

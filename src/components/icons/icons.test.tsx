@@ -31,6 +31,7 @@ import { MessengerIcon30 } from './MessengerIcon30';
 import { MinusIcon24 } from './MinusIcon24';
 import { MultipleStarIcon20 } from './MultipleStarIcon20';
 import { NoSignalIcon44 } from './NoSignalIcon44';
+import { PhotoEditorIcon24 } from './PhotoEditorIcon24';
 import { PinterestIcon30 } from './PinterestIcon30';
 import { PlusIcon } from './PlusIcon';
 import { PrivacyPolicyIcon24 } from './PrivacyPolicyIcon24';
@@ -42,6 +43,7 @@ import { RotateIcon } from './RotateIcon';
 import { SettingIcon } from './SettingIcon';
 import { SettingIcon18 } from './SettingIcon18';
 import { ShareAppIcon24 } from './ShareAppIcon24';
+import { ShareIcon28 } from './ShareIcon28';
 import { ShareIcon30 } from './ShareIcon30';
 import { SuccessIcon44 } from './SuccessIcon44';
 import { TermsOfUseIcon24 } from './TermsOfUseIcon24';
@@ -111,6 +113,8 @@ const ICONS: Row[] = [
   row(FacebookIcon30, 'FacebookIcon30', 30, 30, fixed('#3D6AD6')),
   row(TwitterIcon30, 'TwitterIcon30', 30, 30, fixed('#03A9F4')),
   row(ShareIcon30, 'ShareIcon30', 30, 30, color('#000')),
+  row(ShareIcon28, 'ShareIcon28', 28, 28, color('#000')),
+  row(PhotoEditorIcon24, 'PhotoEditorIcon24', 24, 24, fixed('#fff')),
   row(
     GmailIcon30,
     'GmailIcon30',
@@ -205,8 +209,8 @@ const coloursOf = (parts: Part[]) => [...new Set(parts.flatMap((p) => p.colours)
 const expected = (...colours: string[]) => [...new Set(colours.map((c) => processColor(c) as number))].sort();
 
 describe('the icon set', () => {
-  it('has all 44 icons', () => {
-    expect(new Set(ICONS.map((r) => r.Icon)).size).toBe(44);
+  it('has all 46 icons', () => {
+    expect(new Set(ICONS.map((r) => r.Icon)).size).toBe(46);
   });
 
   it.each(ICONS)(

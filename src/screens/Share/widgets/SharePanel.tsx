@@ -7,7 +7,7 @@ import { shareTargetsFor, type ShareTargetAction } from './shareTargets';
 import { ShareTargetButton } from './ShareTargetButton';
 import Text from '../../../components/Text/Text';
 import { appPlatform } from '../../../constants/platform';
-import { ShareImage } from '../shareImage';
+import { ShareImage } from '../../../services/shareImage';
 
 type Props = { uri: string; onHeight: (height: number) => void };
 

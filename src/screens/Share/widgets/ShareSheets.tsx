@@ -9,7 +9,7 @@ import { ShareTargetButton } from './ShareTargetButton';
 import Text from '../../../components/Text/Text';
 import { FacebookIcon30 } from '../../../components/icons/FacebookIcon30';
 import { InstagramIcon30 } from '../../../components/icons/InstagramIcon30';
-import { ShareImage, type ShareMemberName } from '../shareImage';
+import { ShareImage, type ShareMemberName } from '../../../services/shareImage';
 
 type SheetItem = { caption: string; label: string; member: ShareMemberName; icon: () => ReactNode };
 

@@ -10,7 +10,7 @@ import { ShareIcon30 } from '../../../components/icons/ShareIcon30';
 import { TwitterIcon30 } from '../../../components/icons/TwitterIcon30';
 import { Colors } from '../../../constants/colors';
 import type { EmulatedPlatform } from '../../../constants/settings';
-import type { ShareMemberName } from '../shareImage';
+import type { ShareMemberName } from '../../../services/shareImage';
 
 export type ShareTargetAction =
   | { kind: 'share'; member: ShareMemberName; /** The press waits for the share. */ awaited: boolean }

@@ -1,9 +1,9 @@
 import { imageTypeOf, MAIL_TEXT, pinCreateAddress, ShareImage, type ShareMemberName } from './shareImage';
-import { api } from '../../api/api';
-import { settings } from '../../constants/settings';
-import { links } from '../../platform/links';
-import { photoLibrary } from '../../platform/photoLibrary';
-import { share } from '../../platform/share';
+import { api } from '../api/api';
+import { settings } from '../constants/settings';
+import { links } from '../platform/links';
+import { photoLibrary } from '../platform/photoLibrary';
+import { share } from '../platform/share';
 
 const shareSingle = jest.spyOn(share, 'shareSingle');
 const open = jest.spyOn(share, 'open');
@@ -181,13 +181,13 @@ describe('the mail text', () => {
 describe('on iOS', () => {
   it('Messenger goes through the message dialog with the one photo', async () => {
     jest.resetModules();
-    jest.doMock('../../constants/platform', () => ({
-      ...jest.requireActual('../../constants/platform'),
+    jest.doMock('../constants/platform', () => ({
+      ...jest.requireActual('../constants/platform'),
       isIOS: true,
       isAndroid: false,
     }));
     const { ShareImage: IosShareImage } = require('./shareImage') as typeof import('./shareImage');
-    const { share: iosShare } = require('../../platform/share') as typeof import('../../platform/share');
+    const { share: iosShare } = require('../platform/share') as typeof import('../platform/share');
     const dialog = jest.spyOn(iosShare, 'showMessageDialog').mockResolvedValue('shared');
     const single = jest.spyOn(iosShare, 'shareSingle');
 

@@ -1,13 +1,13 @@
 // Hands one saved image to one share target. Every member turns the uri into a local file first,
 // builds its target's payload and ends quietly, whether the share went through, was cancelled or
 // failed: the caller cannot tell them apart.
-import { api } from '../../api/api';
-import { isIOS } from '../../constants/platform';
-import { settings } from '../../constants/settings';
-import { links } from '../../platform/links';
-import { photoLibrary } from '../../platform/photoLibrary';
-import { share } from '../../platform/share';
-import { getFileExtension } from '../../services/fileNames';
+import { api } from '../api/api';
+import { isIOS } from '../constants/platform';
+import { settings } from '../constants/settings';
+import { links } from '../platform/links';
+import { photoLibrary } from '../platform/photoLibrary';
+import { share } from '../platform/share';
+import { getFileExtension } from './fileNames';
 
 export type ShareInput = { uri: string };
 
