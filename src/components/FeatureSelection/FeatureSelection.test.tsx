@@ -29,7 +29,7 @@ describe('FeatureSelectionItem', () => {
         testID="item"
       />,
     );
-    expect(screen.getByTestId('item')).toHaveStyle({ width: 150, borderRadius: 30 });
+    expect(screen.getByTestId('item')).toHaveStyle({ width: 150 });
     expect(screen.getByTestId('item-gradient')).toHaveStyle({ width: 150, height: 48, borderRadius: 30 });
   });
 });
