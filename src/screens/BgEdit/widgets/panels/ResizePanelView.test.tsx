@@ -30,9 +30,9 @@ describe('the Frame Size panel', () => {
   it('sets a custom size from the dialog at once and captions the tile with it', () => {
     const { onSelectedResizeOption, view } = open();
     fireEvent.press(screen.getByTestId('frame-size-custom'));
-    fireEvent.changeText(screen.getByTestId('custom-size-W'), '800');
-    fireEvent.changeText(screen.getByTestId('custom-size-H'), '600');
-    act(() => fireEvent.press(screen.getByText('OK')));
+    fireEvent.changeText(screen.getByTestId('custom-size-width'), '800');
+    fireEvent.changeText(screen.getByTestId('custom-size-height'), '600');
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(onSelectedResizeOption).toHaveBeenLastCalledWith(
       expect.objectContaining({ value: 'custom', width: 800, height: 600 }),
     );
