@@ -14,6 +14,9 @@ import { checkAnswer } from '../platform/fileSystem/download';
 
 export type DownloadProgressCallback = (fraction: number) => void;
 
+/** A download that brings no byte for this long is given up: it fails, and leaves no file. */
+export const DOWNLOAD_STALL_MS = 20_000;
+
 /**
  * The path a resumable download of `url` is kept under: the address's last segment and its extension
  * again ("abc.png" → "abc.png.png"), taken literally so the path stays in the app folder whatever the
@@ -54,17 +57,26 @@ async function downloadInto(
   report: DownloadProgressCallback,
 ): Promise<string | null> {
   const partial = temporaryPath();
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
   try {
     const task = fileSystem.createDownloadResumable(url, partial, (progress) => {
+      watch();
       const expected = progress.totalBytesExpectedToWrite;
       if (expected) report(progress.totalBytesWritten / expected);
     });
+    // Stopping a stalled download settles it without a result.
+    const watch = () => {
+      clearTimeout(stallTimer);
+      stallTimer = setTimeout(() => void task.pauseAsync().catch(() => undefined), DOWNLOAD_STALL_MS);
+    };
+    watch();
     const result = await task.downloadAsync();
     if (!result) return null;
     checkAnswer(url, path, result);
     await fileSystem.move(partial, path);
     return path;
   } finally {
+    clearTimeout(stallTimer);
     await discard(partial);
   }
 }
