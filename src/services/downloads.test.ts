@@ -1,4 +1,9 @@
-import { downloadRemoteImage, downloadResumableRemoteImage, getDownloadedRemoteImage } from './downloads';
+import {
+  DOWNLOAD_STALL_MS,
+  downloadRemoteImage,
+  downloadResumableRemoteImage,
+  getDownloadedRemoteImage,
+} from './downloads';
 import type { FakeFileSystem } from './testing/fakeFileSystem';
 import { analytics } from '../platform/analytics';
 import { showAlert } from '../platform/alert';
@@ -90,6 +95,27 @@ describe('downloadResumableRemoteImage', () => {
     expect(inAppFolder?.startsWith(APP_FOLDER)).toBe(true);
     expect(inAppFolder?.slice(APP_FOLDER.length)).not.toContain('/');
     expect(strayWrites()).toEqual([]);
+  });
+
+  it('gives up a download that stops sending, leaving no file, and fetches afresh next time', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.server.set(RESULT, { kind: 'stall', body: 'PNG-BYTES' });
+      const answer = downloadResumableRemoteImage(RESULT);
+      await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1000);
+      let settled = false;
+      void answer.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(answer).resolves.toBeNull();
+      expect([...fake.files.keys()]).toEqual([]);
+
+      fake.server.set(RESULT, { kind: 'ok', body: 'PNG-BYTES' });
+      await expect(downloadResumableRemoteImage(RESULT)).resolves.toBe(`${APP_FOLDER}abc.png.png`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives different hostile addresses different files', async () => {
