@@ -1,10 +1,11 @@
 // Saving and leaving both result screens in the browser against the local backend: a double-tapped
-// Save saves once, the browser back button on an unsaved result asks first, and what is handed on
-// carries the result file's own size.
+// Save saves once, the browser back button on an unsaved result asks first, a stalled download or
+// processing request can be left, and what is handed on carries the result file's own size.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import {
+  ENHANCE_PATH,
   currentRoute,
   enhanceButton,
   historyRecords,
@@ -14,6 +15,12 @@ import {
   writePhoto,
 } from './enhanceRoad';
 import { discPng } from './photoFixtures';
+
+const currentParams = (page: Page) =>
+  page.evaluate(() => {
+    type Hooks = { navigation: { currentParams(): unknown } };
+    return (globalThis as unknown as { __lumetta: Hooks }).__lumetta.navigation.currentParams();
+  });
 
 const ADS_OFF = {
   reward_enhancewithad: false,
@@ -82,3 +89,78 @@ for (const road of ROADS) {
     });
   });
 }
+
+test('a result download that stops sending ends in the download-failed message, and Retry saves', async ({
+  context,
+  page,
+}) => {
+  await page.clock.install();
+  await openResult(context, page, ROADS[0]);
+  const before = await libraryCount(page);
+  let stalled = true;
+  let asked = false;
+  await page.route('**/files/**', async (route) => {
+    asked = true;
+    if (stalled) return; // never answered
+    await route.fallback();
+  });
+  await page.getByTestId('compare-save-menu').click();
+  await page.getByTestId('compare-save').click();
+  await expect(page.getByTestId('download-progress')).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+
+  await page.clock.fastForward('00:21');
+  const alert = page.getByRole('alertdialog', { name: 'Download Failed.' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByTestId('download-progress')).toHaveCount(0);
+  expect(await libraryCount(page)).toBe(before);
+
+  stalled = false;
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('screen-Share')).toBeVisible();
+  expect(await historyRecords(page)).toHaveLength(1);
+});
+
+test('a processing request that never answers can be left by the back arrow', async ({
+  context,
+  page,
+  request,
+}) => {
+  await backend(request).fault(ENHANCE_PATH, 'stall', 1);
+  await openApp(context, page, ADS_OFF);
+  await openPicked(page, 'Enhance', await writePhoto(page, await discPng(320, 240)));
+  await enhanceButton(page).click();
+  await expect(page.getByTestId('progress-view')).toContainText('Enhancing...');
+
+  await page.getByTestId('screen-Enhance').getByTestId('header-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect(page.getByTestId('progress-view')).toHaveCount(0);
+});
+
+test('the result file carries its own size: Share shows 2400 x 1800 and "Remove" hands the editor the subject', async ({
+  context,
+  page,
+}) => {
+  await openApp(context, page, ADS_OFF);
+  await openPicked(page, 'Enhance', await writePhoto(page, await discPng(1200, 900)));
+  await enhanceButton(page).click();
+  await expect(page.getByTestId('screen-Compare')).toBeVisible();
+  await page.getByTestId('compare-save-menu').click();
+  await page.getByTestId('compare-save').click();
+  await expect(page.getByTestId('screen-Share')).toContainText('2400 x 1800 px');
+
+  await page.getByTestId('screen-Share').getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('screen-Compare').getByTestId('tool-remove').click();
+  await expect(page.getByTestId('screen-RemoveBg')).toBeVisible();
+  expect(await currentParams(page)).toMatchObject({ image: { width: 2400, height: 1800 } });
+  await enhanceButton(page).click();
+  await expect(page.getByTestId('screen-BgCompare')).toBeVisible();
+
+  await page.getByTestId('screen-BgCompare').getByTestId('tool-editor').click();
+  await expect.poll(() => currentRoute(page)).toBe('BgEdit');
+  // The disc is 1080 px across in the 2x file: the editor gets it, not the whole cut-out.
+  const { stickerImage } = (await currentParams(page)) as { stickerImage: { width: number; height: number } };
+  expect(stickerImage.width).toBeGreaterThan(1000);
+  expect(stickerImage.width).toBeLessThan(1300);
+  expect(stickerImage.height).toBeLessThan(1300);
+});

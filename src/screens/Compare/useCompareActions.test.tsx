@@ -21,6 +21,11 @@ jest.mock('../../services/files', () => ({
   ...jest.requireActual('../../services/files'),
   saveLocalImageToLibrary: jest.fn(async () => true),
 }));
+// The result file is the sent photo at twice its size.
+jest.mock('../../services/images', () => ({
+  ...jest.requireActual('../../services/images'),
+  decodedSizeOf: jest.fn(async () => ({ width: 2000, height: 1600 })),
+}));
 jest.mock('../../stores/useHistory', () => {
   const actual = jest.requireActual('../../stores/useHistory');
   return {
@@ -51,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('saving a result', () => {
-  it('downloads once, saves to the library, adds one record and opens Share; a second save adds nothing', async () => {
+  it("downloads once, saves to the library, adds one record and opens Share with the file's size; a second save adds nothing", async () => {
     download.mockResolvedValue(DOWNLOADED);
     const { result } = renderHook(() => useCompareActions(fresh));
     await act(() => result.current.save());
@@ -61,7 +66,7 @@ describe('saving a result', () => {
       expect.objectContaining({ afterUri: DOWNLOADED, beforeUri: fresh.beforeUri, feature: 'enhance' }),
     ]);
     expect(result.current.progress).toEqual({ state: ProgressState.SUCCESS, message: SAVED_MESSAGE });
-    const share = ['Share', { image: { uri: DOWNLOADED, width: 1000, height: 800 } }];
+    const share = ['Share', { image: { uri: DOWNLOADED, width: 2000, height: 1600 } }];
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...share);
 
     await act(() => result.current.save());
@@ -117,7 +122,7 @@ describe('the local copy of a history result', () => {
       expect(download).not.toHaveBeenCalled();
       if (used) {
         expect(mockNavigation.navigate).toHaveBeenCalledWith('ResizeImage', {
-          image: { uri: afterUri, width: 1000, height: 800 },
+          image: { uri: afterUri, width: 2000, height: 1600 },
         });
       } else {
         expect(mockNavigation.navigate).not.toHaveBeenCalled();
