@@ -53,6 +53,28 @@ async function openResult(
   await expect(page.getByTestId(`screen-${result}`)).toBeVisible();
 }
 
+/**
+ * Makes the app's key-value store (its "lumetta\\" keys) refuse to grow, as a full store does; the
+ * photo library, a store of its own on a phone, goes on writing.
+ */
+async function fillKeyValueStore(page: Page, full: boolean) {
+  await page.evaluate((on) => {
+    const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
+    proto.realSetItem ??= proto.setItem;
+    const real = proto.realSetItem;
+    proto.setItem = function setItem(this: Storage, key: string, value: string) {
+      const grows = value.length > (this.getItem(key)?.length ?? 0);
+      if (on && key.startsWith('lumetta\\') && grows) {
+        throw new DOMException(
+          `Failed to execute 'setItem' on 'Storage': Setting the value of '${key}' exceeded the quota.`,
+          'QuotaExceededError',
+        );
+      }
+      real.call(this, key, value);
+    };
+  }, full);
+}
+
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
@@ -67,6 +89,29 @@ for (const road of ROADS) {
       await expect(page.getByTestId('screen-Share')).toBeVisible();
       // A second save would land just after the first.
       await page.waitForTimeout(300);
+      expect(await libraryCount(page)).toBe(before + 1);
+      expect((await historyRecords(page)).map((record) => record.feature)).toEqual([road.feature]);
+    });
+
+    test('with the key-value store nearly full a save says so, and a second Save completes it', async ({
+      context,
+      page,
+    }) => {
+      await openResult(context, page, road);
+      const before = await libraryCount(page);
+      await fillKeyValueStore(page, true);
+
+      await page.getByTestId('compare-save-menu').click();
+      await page.getByTestId('compare-save').click();
+      await expect(page.getByTestId('progress-view')).toContainText('Not enough storage space');
+      expect(await libraryCount(page)).toBe(before + 1);
+      expect(await historyRecords(page)).toEqual([]);
+
+      await fillKeyValueStore(page, false);
+      await page.getByTestId('progress-view').click();
+      await page.getByTestId('compare-save-menu').click();
+      await page.getByTestId('compare-save').click();
+      await expect(page.getByTestId('screen-Share')).toBeVisible();
       expect(await libraryCount(page)).toBe(before + 1);
       expect((await historyRecords(page)).map((record) => record.feature)).toEqual([road.feature]);
     });
