@@ -116,6 +116,25 @@ for (const road of ROADS) {
       expect((await historyRecords(page)).map((record) => record.feature)).toEqual([road.feature]);
     });
 
+    test('a page served as the result ends in the download-failed message; Retry shows the picture', async ({
+      context,
+      page,
+    }) => {
+      let servesPage = true;
+      await page.route('**/files/**', async (route) => {
+        if (!servesPage) return route.fallback();
+        return route.fulfill({ contentType: 'text/html', body: '<html><body>Sign in</body></html>' });
+      });
+      await openResult(context, page, road);
+      const alert = page.getByRole('alertdialog', { name: 'Download Failed.' });
+      await expect(alert).toBeVisible();
+
+      servesPage = false;
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByTestId('compare-after-placeholder')).toHaveCount(0);
+      await expect(alert).toHaveCount(0);
+    });
+
     test('the browser back button on an unsaved result asks first; "Still exit" leaves', async ({
       context,
       page,

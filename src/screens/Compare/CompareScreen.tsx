@@ -20,6 +20,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { asksBeforeLeaving } from '../../features/result/saveGate';
 import { useCompareActions } from './useCompareActions';
+import { useAfterPictureFailure } from '../../features/result/useAfterPictureFailure';
 import { useConfirmLeave } from '../../features/result/useConfirmLeave';
 import { useSaveGate } from '../../features/result/useSaveGate';
 import { CompareContent } from './widgets/CompareContent';
@@ -53,7 +54,8 @@ export function CompareScreen() {
   });
 
   const { saved } = actions;
-  const asks = () => asksBeforeLeaving({ fromHistory, saved: saved.current });
+  const afterPicture = useAfterPictureFailure();
+  const asks = () => !afterPicture.failed.current && asksBeforeLeaving({ fromHistory, saved: saved.current });
   const leave = useConfirmLeave({ asks, requestSave });
 
   return (
@@ -66,6 +68,8 @@ export function CompareScreen() {
       />
       <View style={styles.content}>
         <CompareContent
+          key={afterPicture.attempt}
+          onAfterError={afterPicture.onAfterError}
           maxContainerHeight={contentHeight}
           containerWidth={aspectWidth}
           containerHeight={aspectHeight}
