@@ -118,6 +118,14 @@ describe('downloadResumableRemoteImage', () => {
     }
   });
 
+  it('throws for want of space, which no retry mends, leaving no file', async () => {
+    fake.server.set(RESULT, { kind: 'ok', body: 'PNG-BYTES' });
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.spyOn(fake.fileSystem, 'move').mockRejectedValueOnce(full);
+    await expect(downloadResumableRemoteImage(RESULT)).rejects.toBe(full);
+    expect([...fake.files.keys()].filter((path) => path.includes('abc.png'))).toEqual([]);
+  });
+
   it('gives different hostile addresses different files', async () => {
     const first = 'https://cdn.example.com/a%2Fb.png';
     const second = 'https://cdn.example.com/a_b.png';

@@ -11,6 +11,7 @@ import {
 import { permissions } from './permissions';
 import { fileSystem } from '../platform/fileSystem';
 import { checkAnswer } from '../platform/fileSystem/download';
+import { isStorageFull } from '../utils/storageFull';
 
 export type DownloadProgressCallback = (fraction: number) => void;
 
@@ -93,7 +94,8 @@ async function keepDownloaded(
 
 /**
  * Downloads a result into the app folder, or answers the earlier download of the same address at once.
- * Calls for one address while its download runs share it.
+ * Calls for one address while its download runs share it. Null when it fails, except for want of
+ * space: that error is thrown, since a retry cannot mend it.
  */
 export async function downloadResumableRemoteImage(
   url: string,
@@ -120,6 +122,7 @@ export async function downloadResumableRemoteImage(
     }
   } catch (error) {
     reportFailure('download_resumable_remote_image.failed', error);
+    if (isStorageFull(error)) throw error;
     return null;
   }
 }

@@ -68,13 +68,21 @@ export function useResultSave({ afterUri, imageWidth, imageHeight }: CompareResu
 
   /**
    * The local copy, downloaded when missing; null when it cannot be had: offline (the no-network view
-   * shows) or a failed download (the progress clears and the alert offers `retry`; "Cancel" logs
-   * `failureEvent`).
+   * shows), a failed download (the progress clears and the alert offers `retry`; "Cancel" logs
+   * `failureEvent`) or no space left for it (the failure says so).
    */
   const copyOrOffline = useCallback(
     async (failureEvent: string, retry: () => void): Promise<string | null> => {
       if (!(await reachable())) return null;
-      const copy = await requestLocalCopy();
+      let copy: string | null;
+      try {
+        copy = await requestLocalCopy();
+      } catch (error) {
+        // A full store: no retry can mend it, so the plain words show instead of the retry alert.
+        setProgress({ state: ProgressState.FAILED, message: saveFailureText(error, SAVE_FAILED_MESSAGE) });
+        void analytics.logEvent(failureEvent, { error: errorText(error) });
+        return null;
+      }
       if (!copy) {
         setProgress(NO_PROGRESS);
         downloadFailedAlert(retry, () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }));

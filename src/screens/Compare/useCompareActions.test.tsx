@@ -99,6 +99,21 @@ describe('saving a result', () => {
     expect(saveToLibrary).not.toHaveBeenCalled();
   });
 
+  it('says plainly that space ran out when the download cannot be written, offering no retry', async () => {
+    download.mockRejectedValue(
+      Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }),
+    );
+    const { result } = renderHook(() => useCompareActions(fresh));
+    await act(() => result.current.save());
+    expect(result.current.progress).toEqual({
+      state: ProgressState.FAILED,
+      message: 'Not enough storage space',
+    });
+    expect(result.current.downloading).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(saveToLibrary).not.toHaveBeenCalled();
+  });
+
   it('stops at the no-network display offline without a local copy', async () => {
     online.mockResolvedValue(false);
     const { result } = renderHook(() => useCompareActions(fresh));
