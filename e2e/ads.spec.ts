@@ -1,6 +1,7 @@
 // Full-screen test ads on the real screens: the rewarded ad before enhance and before a save, the
 // interstitial save, a failed or refused ad going on to the save, the daily click cap across a day,
-// the load time-out, and the steps that must not play an ad (Try Again, offline).
+// the load time-out, the app-open ad held back for 2 s after a close, and the steps that must not
+// play an ad (Try Again, offline).
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
@@ -15,6 +16,7 @@ import {
   progressCard,
   writePhoto,
 } from './enhanceRoad';
+import { leaveAndComeBack } from './pageVisibility';
 import { solidJpeg } from './photoFixtures';
 import type { AdUnitScript } from '../src/platform/overrides';
 
@@ -174,4 +176,23 @@ test('the rewarded ad plays before enhance; Try Again after an empty answer play
   await progressCard(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('screen-Compare')).toBeVisible();
   expect((await shows(page)).map((show) => show.kind)).toEqual(['rewarded']);
+});
+
+test('after the enhance ad closes, a return brings no app-open ad for 2 s; later it does', async ({
+  context,
+  page,
+}) => {
+  await openApp(context, page, { reward_enhancewithad: true });
+  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await enhanceButton(page).click();
+  await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByTestId('screen-Compare')).toBeVisible();
+
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(500);
+  await expect(adDialog(page)).toHaveCount(0);
+
+  await page.waitForTimeout(1_800);
+  await leaveAndComeBack(page);
+  await expect(adDialog(page).getByRole('heading')).toHaveText('AdMob · App open');
 });
