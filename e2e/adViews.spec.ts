@@ -1,6 +1,4 @@
-// The bottom banner under the tabs and the native ad views on the test ad network. No screen places a
-// native ad yet, so the tests mount one over the app through window.__lumetta.adViews, as a screen
-// will, after filling its repositories.
+// The bottom banner under the tabs and the gallery's native ad on the test ad network.
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
@@ -9,27 +7,21 @@ import type { AdsOverrides } from '../src/platform/overrides';
 
 type ViewEvent = { kind: string; event: string; repository?: string; placement?: string };
 type ViewRecord = { kind: string; placement: string | null; from: string[]; commands: string[] };
-type SlotRequest = { view: 'O' | 'N' | 'L' | 'P'; repository: string; highFloorRepository?: string };
 type Hooked = {
   __lumetta: {
-    ads: { driver: { allowAds(): void }; viewEvents(): ViewEvent[]; views(): ViewRecord[] };
-    adViews: {
-      mount(request: SlotRequest): number;
-      report(id: number): { heard: string[]; canShowAd: boolean };
-    };
+    ads: { viewEvents(): ViewEvent[]; views(): ViewRecord[] };
   };
 };
 
 type Knobs = { ads?: AdsOverrides; banner?: boolean };
 
-/** Opens Home with ads allowed, as the start-up consent step allows them. */
+/** Opens Home; the granted consent lets ads be requested. */
 async function openHome(page: Page, { ads = {}, banner = true }: Knobs = {}) {
   await presetStorage(page.context(), {
     overrides: { remoteConfig: { inter_splash: false, banner }, ads },
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.evaluate(() => (window as unknown as Hooked).__lumetta.ads.driver.allowAds());
 }
 
 /** What the views' ads of a kind sent; the boot splash's banner sends its own before Home shows. */
@@ -86,40 +78,28 @@ test('a banner that fails keeps the first strip; with "banner" off no strip is k
   await expect(page.getByTestId('test-banner-ad-home')).toHaveCount(0);
 });
 
-test('a native test ad makes its impression; its click reaches the screen and lowers the app-open switch', async ({
-  page,
-}) => {
-  await openHome(page);
-  const id = await page.evaluate(() =>
-    (window as unknown as Hooked).__lumetta.adViews.mount({ view: 'O', repository: 'native_pickphoto' }),
-  );
+test("the gallery's native test ad makes its impression, and its click is reported", async ({ page }) => {
+  await presetStorage(page.context(), {
+    overrides: { remoteConfig: { inter_splash: false, native_pickphoto: true } },
+    permissions: { photoLibrary: 'granted' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('home-feature-enhance').click();
+  await expect(page.getByTestId('screen-Gallery')).toBeVisible();
+
   const ad = page.getByTestId('test-native-ad-native_pickphoto');
   await expect(ad.getByTestId('test-native-ad-native_pickphoto-state')).toHaveText('AdMob · Native');
   await expect(ad.getByText('Repository native_pickphoto')).toBeVisible();
-  const report = () =>
-    page.evaluate((slot) => (window as unknown as Hooked).__lumetta.adViews.report(slot), id);
-  expect(await report()).toEqual({ heard: ['impression'], canShowAd: true });
+  await expect
+    .poll(() => viewEvents(page, 'native'))
+    .toEqual([{ kind: 'native', repository: 'native_pickphoto', event: 'impression' }]);
 
   await ad.getByRole('link', { name: 'Visit advertiser' }).click();
-  expect(await report()).toEqual({ heard: ['impression', 'clicked'], canShowAd: false });
-  expect(await viewEvents(page, 'native')).toEqual([
-    { kind: 'native', repository: 'native_pickphoto', event: 'impression' },
-    { kind: 'native', repository: 'native_pickphoto', event: 'clicked' },
-  ]);
-});
-
-test('a two-floor view whose high floor failed shows the normal floor', async ({ page }) => {
-  await openHome(page, { ads: { units: { 'local-admob-native_permission_high': { load: 'fail' } } } });
-  await page.evaluate(() =>
-    (window as unknown as Hooked).__lumetta.adViews.mount({
-      view: 'P',
-      repository: 'native_permission',
-      highFloorRepository: 'native_permission_high',
-    }),
-  );
-  const ad = page.getByTestId('test-native-ad-native_permission');
-  await expect(ad.getByText('Repository native_permission', { exact: true })).toBeVisible();
-  expect(await viewEvents(page, 'native')).toEqual([
-    { kind: 'native', repository: 'native_permission', event: 'impression' },
-  ]);
+  await expect
+    .poll(() => viewEvents(page, 'native'))
+    .toEqual([
+      { kind: 'native', repository: 'native_pickphoto', event: 'impression' },
+      { kind: 'native', repository: 'native_pickphoto', event: 'clicked' },
+    ]);
 });

@@ -1,142 +1,198 @@
-// Full-screen test ads over the app. No screen places one yet, so the tests mount the ad controllers
-// through the test hooks (window.__lumetta.ads.driver) and run an action behind an ad as the screens
-// will; the action must run once, after the ad's close or after a scripted failure.
-import { expect, test, type Page } from '@playwright/test';
+// Full-screen test ads on the real screens: the rewarded ad before enhance and before a save, the
+// interstitial save, a failed or refused ad going on to the save, the daily click cap across a day,
+// the load time-out, the app-open ad held back for 2 s after a close, and the steps that must not
+// play an ad (Try Again, offline).
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { presetStorage } from './browserStorage';
-import type { AdsOverrides } from '../src/platform/overrides';
+import {
+  ENHANCE_PATH,
+  adDialog,
+  enhanceButton,
+  historyRecords,
+  libraryCount,
+  openApp,
+  openEnhance,
+  progressCard,
+  writePhoto,
+} from './enhanceRoad';
+import { leaveAndComeBack } from './pageVisibility';
+import { solidJpeg } from './photoFixtures';
+import type { AdUnitScript } from '../src/platform/overrides';
 
-type Kind = 'interstitial' | 'rewarded';
-type Report = { heard: string[]; actionRuns: number };
 type AdRecord = { network: string; kind: string; unit: string };
-type AdHooks = {
-  loads(): AdRecord[];
-  shows(): AdRecord[];
-  driver: {
-    allowAds(): void;
-    mount(kind: Kind, placement: string): Promise<number>;
-    want(id: number): Promise<void>;
-    report(id: number): Report;
-  };
+type Hooked = {
+  __lumetta: { ads: { shows(): AdRecord[]; script(unit: string, script: AdUnitScript): void } };
 };
-type AnalyticsRecord = { kind: string; name?: string; params?: Record<string, unknown> };
-type Hooked = { __lumetta: { ads: AdHooks; analytics: { records(): AnalyticsRecord[] } } };
 
-/** The placement of each kind and the local unit it gets in a build without deployment ad units. */
-const PLACEMENTS = {
-  interstitial: {
-    placement: 'INTER_SAVEWITHAD',
-    unit: 'local-admob-inter_savewithad',
-    title: 'Interstitial',
-  },
-  rewarded: { placement: 'REWARD_SAVEWITHAD', unit: 'local-admob-reward_savewithad', title: 'Rewarded' },
-} as const;
+const REWARD_SAVE_UNIT = 'local-admob-reward_savewithad';
+const INTER_SAVE_UNIT = 'local-admob-inter_savewithad';
+const CLICKS_KEY = 'lumetta\\AD_CLICK_COUTER_ADMOB';
 
-async function openHome(page: Page, ads: AdsOverrides) {
-  await presetStorage(page.context(), { overrides: { remoteConfig: { inter_splash: false }, ads } });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
+const shows = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__lumetta.ads.shows());
 
-/** Mounts a controller for the kind's placement and asks for the ad before its action. */
-async function wantAd(page: Page, kind: Kind): Promise<number> {
-  return page.evaluate(
-    async ([adKind, placement]) => {
-      const { driver } = (window as unknown as Hooked).__lumetta.ads;
-      driver.allowAds();
-      const id = await driver.mount(adKind, placement);
-      await driver.want(id);
-      return id;
-    },
-    [kind, PLACEMENTS[kind].placement] as const,
-  );
-}
-
-const report = (page: Page, id: number) =>
-  page.evaluate((slot) => (window as unknown as Hooked).__lumetta.ads.driver.report(slot), id);
-
-const asked = (page: Page) =>
-  page.evaluate(() => {
-    const hooks = (window as unknown as Hooked).__lumetta.ads;
-    return { loads: hooks.loads(), shows: hooks.shows() };
+/** Answers the server configuration with `patch` over it. */
+async function configure(page: Page, patch: Record<string, unknown>) {
+  await page.route('**/app/configuration*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, ...patch } } });
   });
+}
 
-const events = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Hooked).__lumetta.analytics
-      .records()
-      .filter((record) => record.kind === 'event' && record.name?.startsWith('admob_')),
-  );
+/** Enhances a plain photo with the enhance ad off and lands on the result, with `remoteConfig`. */
+async function openResult(context: BrowserContext, page: Page, remoteConfig: Record<string, boolean>) {
+  await openApp(context, page, { reward_enhancewithad: false, ...remoteConfig });
+  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await enhanceButton(page).click();
+  await expect(page.getByTestId('screen-Compare')).toBeVisible();
+}
 
-const storedClicks = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('lumetta\\AD_CLICK_COUTER_ADMOB') ?? 'null'));
+async function pressSave(page: Page, { twice = false } = {}) {
+  await page.getByTestId('compare-save-menu').click();
+  if (twice) await page.getByTestId('compare-save').dblclick();
+  else await page.getByTestId('compare-save').click();
+}
+
+async function expectOneSave(page: Page, libraryBefore: number) {
+  await expect(page.getByTestId('screen-Share')).toBeVisible();
+  expect(await libraryCount(page)).toBe(libraryBefore + 1);
+  expect(await historyRecords(page)).toHaveLength(1);
+}
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-test('a test interstitial covers the app; a click counts and its close runs the action once', async ({
+test('a double-tapped Save plays the rewarded save ad once, then saves once', async ({ context, page }) => {
+  await openResult(context, page, { reward_savewithad: true, inter_savewithad: false });
+  const before = await libraryCount(page);
+  await pressSave(page, { twice: true });
+
+  await expect(adDialog(page).getByRole('heading')).toHaveText('AdMob · Rewarded');
+  await expect(adDialog(page).getByText(REWARD_SAVE_UNIT, { exact: true })).toBeVisible();
+  expect(await libraryCount(page)).toBe(before);
+  await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+  await expectOneSave(page, before);
+  expect(await shows(page)).toEqual([{ network: 'admob', kind: 'rewarded', unit: REWARD_SAVE_UNIT }]);
+});
+
+test('the interstitial save plays on its own switch and unit; a click counts', async ({ context, page }) => {
+  await configure(page, { saveAdType: 'INTERSTITIAL' });
+  await openResult(context, page, { reward_savewithad: false, inter_savewithad: true });
+  const before = await libraryCount(page);
+  await pressSave(page);
+
+  await expect(adDialog(page).getByRole('heading')).toHaveText('AdMob · Interstitial');
+  await expect(adDialog(page).getByText(INTER_SAVE_UNIT, { exact: true })).toBeVisible();
+  await adDialog(page).getByRole('link', { name: 'Visit advertiser' }).click();
+  expect(
+    await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), CLICKS_KEY),
+  ).toMatchObject({ totalClick: 1, adNetwork: 'admob' });
+  await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+  await expectOneSave(page, before);
+});
+
+for (const [failure, script] of [
+  ['a save ad that fails to load', { load: 'fail' }],
+  ['a save ad whose show is refused', { show: 'refused' }],
+] as const) {
+  test(`${failure} goes on to the save, with no ad over the app`, async ({ context, page }) => {
+    await openResult(context, page, { reward_savewithad: true });
+    await page.evaluate(
+      ([unit, answer]) => (window as unknown as Hooked).__lumetta.ads.script(unit, answer),
+      [REWARD_SAVE_UNIT, script] as const,
+    );
+    const before = await libraryCount(page);
+    await pressSave(page);
+    await expectOneSave(page, before);
+    expect(await shows(page)).toEqual([]);
+  });
+}
+
+test('a save ad whose load never answers is given up after the configured time, and the save goes on', async ({
+  context,
   page,
 }) => {
-  await openHome(page, {});
-  const id = await wantAd(page, 'interstitial');
+  await configure(page, { maxTimeoutLoadAd: 2 });
+  await openResult(context, page, { reward_savewithad: true });
+  await page.evaluate(
+    (unit) => (window as unknown as Hooked).__lumetta.ads.script(unit, { load: 'never' }),
+    REWARD_SAVE_UNIT,
+  );
+  const before = await libraryCount(page);
+  const pressed = Date.now();
+  await pressSave(page);
+  await expect(page.getByTestId('screen-Share')).toBeVisible({ timeout: 8_000 });
+  expect(Date.now() - pressed).toBeGreaterThan(1_500);
+  await expectOneSave(page, before);
+  expect(await shows(page)).toEqual([]);
+});
 
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(ad).toBeVisible();
-  await expect(ad.getByRole('heading')).toHaveText('AdMob · Interstitial');
-  await expect(ad.getByText(PLACEMENTS.interstitial.unit, { exact: true })).toBeVisible();
-  expect(await report(page, id)).toEqual({ heard: ['loaded', 'opened'], actionRuns: 0 });
-
-  await ad.getByRole('link', { name: 'Visit advertiser' }).click();
-  expect(await storedClicks(page)).toMatchObject({ totalClick: 1, adNetwork: 'admob' });
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-
-  await expect(ad).toHaveCount(0);
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  expect(await report(page, id)).toEqual({ heard: ['loaded', 'opened', 'closed'], actionRuns: 1 });
-  const record = { network: 'admob', kind: 'interstitial', unit: PLACEMENTS.interstitial.unit };
-  // Start-up also loads the app-open ad and the first-launch native ads.
-  const { loads, shows } = await asked(page);
-  expect({ loads: loads.filter(({ kind }) => kind === 'interstitial'), shows }).toEqual({
-    loads: [record],
-    shows: [record],
+for (const [when, daysAgo, adShows] of [
+  ['at the daily click cap the save goes on without an ad', 0, false],
+  ['the cap of an earlier day no longer holds: the ad shows', 1, true],
+] as const) {
+  test(when, async ({ context, page }) => {
+    await openResult(context, page, { reward_savewithad: true });
+    const last = new Date(Date.now() - daysAgo * 86_400_000).toISOString();
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      CLICKS_KEY,
+      JSON.stringify({ totalClick: 3, lastTimeClick: last, adNetwork: 'admob' }),
+    ] as const);
+    const before = await libraryCount(page);
+    await pressSave(page);
+    if (adShows) {
+      await expect(adDialog(page)).toBeVisible();
+      await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+    }
+    await expectOneSave(page, before);
+    expect(await shows(page)).toHaveLength(adShows ? 1 : 0);
   });
-  expect(await events(page)).toEqual([
-    { kind: 'event', name: 'admob_ad_click', params: { adType: 'interstitial' } },
-  ]);
-});
-
-test('a test rewarded ad counts down to its reward; its close runs the action once', async ({ page }) => {
-  await openHome(page, { rewardDelayMs: 1500 });
-  const id = await wantAd(page, 'rewarded');
-
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(ad.getByRole('heading')).toHaveText('AdMob · Rewarded');
-  await expect(ad.getByText(PLACEMENTS.rewarded.unit, { exact: true })).toBeVisible();
-  await expect(ad.getByTestId('test-ad-reward')).toHaveText(/^Reward in \d s$/);
-  await expect(ad.getByTestId('test-ad-reward')).toHaveText('Reward granted');
-  expect(await report(page, id)).toEqual({ heard: ['loaded', 'opened'], actionRuns: 0 });
-
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(ad).toHaveCount(0);
-  expect(await report(page, id)).toEqual({ heard: ['loaded', 'opened', 'closed'], actionRuns: 1 });
-  expect(await events(page)).toEqual([{ kind: 'event', name: 'admob_earned_reward', params: {} }]);
-});
-
-for (const kind of ['interstitial', 'rewarded'] as const) {
-  const { unit } = PLACEMENTS[kind];
-  for (const [failure, script, heard] of [
-    ['a load scripted to fail', { load: 'fail' }, ['error']],
-    ['a show scripted to be refused', { show: 'refused' }, ['loaded', 'error']],
-  ] as const) {
-    test(`${failure}: the ${kind} action runs once, with no ad over the app`, async ({ page }) => {
-      await openHome(page, { units: { [unit]: script } });
-      const id = await wantAd(page, kind);
-
-      await expect.poll(() => report(page, id)).toEqual({ heard: [...heard], actionRuns: 1 });
-      await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
-      expect((await asked(page)).shows).toEqual([]);
-    });
-  }
 }
+
+test('offline, Save stops at the no-network display and plays no ad', async ({ context, page }) => {
+  await openResult(context, page, { reward_savewithad: true });
+  await context.setOffline(true);
+  await pressSave(page);
+  await expect(progressCard(page).getByTestId('progress-no-network')).toBeVisible();
+  await context.setOffline(false);
+  expect(await shows(page)).toEqual([]);
+  expect(await historyRecords(page)).toEqual([]);
+});
+
+test('the rewarded ad plays before enhance; Try Again after an empty answer plays no second ad', async ({
+  context,
+  page,
+  request,
+}) => {
+  await openApp(context, page, { reward_enhancewithad: true });
+  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await backend(request).fault(ENHANCE_PATH, 'malformed', 1);
+  await enhanceButton(page).click();
+  await expect(adDialog(page).getByRole('heading')).toHaveText('AdMob · Rewarded');
+  await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+
+  await progressCard(page).getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('screen-Compare')).toBeVisible();
+  expect((await shows(page)).map((show) => show.kind)).toEqual(['rewarded']);
+});
+
+test('after the enhance ad closes, a return brings no app-open ad for 2 s; later it does', async ({
+  context,
+  page,
+}) => {
+  await openApp(context, page, { reward_enhancewithad: true });
+  await openEnhance(page, await writePhoto(page, await solidJpeg('photo.jpg', 320, 240)));
+  await enhanceButton(page).click();
+  await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByTestId('screen-Compare')).toBeVisible();
+
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(500);
+  await expect(adDialog(page)).toHaveCount(0);
+
+  await page.waitForTimeout(1_800);
+  await leaveAndComeBack(page);
+  await expect(adDialog(page).getByRole('heading')).toHaveText('AdMob · App open');
+});

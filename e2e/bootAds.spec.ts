@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { leaveAndComeBack } from './pageVisibility';
 import { presetStorage } from './browserStorage';
 import type { AdUnitScript, Overrides } from '../src/platform/overrides';
 
@@ -38,17 +39,6 @@ async function open(page: Page, overrides: Overrides, fresh = false) {
 }
 
 /** The page goes out of sight and comes back, as the app does when the user leaves it and returns. */
-async function leaveAndComeBack(page: Page) {
-  await page.evaluate(() => {
-    const show = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
-}
-
 const splashAds = (script: AdUnitScript) => ({ units: { [UNITS.high]: script, [UNITS.normal]: script } });
 
 test.beforeEach(async ({ request }) => {

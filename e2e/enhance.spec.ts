@@ -128,6 +128,20 @@ test('empty answers offer Try Again twice, then fail', async ({ context, page, r
   expect(await enhanceRequests(request)).toHaveLength(3);
 });
 
+test("a very long backend message is cut, so the retry card's buttons stay on the screen", async ({
+  context,
+  page,
+}) => {
+  await openOnPlainPhoto(context, page);
+  const message = 'The enhancer is busy. '.repeat(800);
+  await page.route(`**${ENHANCE_PATH}`, (route) => route.fulfill({ json: { success: false, message } }));
+
+  await enhanceButton(page).click();
+  for (const name of ['Cancel', 'Try Again']) {
+    await expect(progressCard(page).getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+  }
+});
+
 test('offline, the action shows the no-network state and sends nothing', async ({
   context,
   page,

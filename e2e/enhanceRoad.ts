@@ -15,7 +15,6 @@ type Hooks = {
   fileStartup: { filesReady(): Promise<void> };
   photoLibrary: PhotoLibraryService;
   navigation: { navigate(name: string, params?: object): void; currentRoute(): string };
-  ads?: { driver?: { allowAds(): void } };
 };
 type Hooked = { __lumetta?: Hooks };
 
@@ -62,11 +61,7 @@ export async function openApp(
       timeout: 20_000,
     })
     .toBe('Home');
-  await page.evaluate(async () => {
-    const hooks = (globalThis as Hooked).__lumetta!;
-    hooks.ads?.driver?.allowAds();
-    await hooks.fileStartup.filesReady();
-  });
+  await page.evaluate(() => (globalThis as Hooked).__lumetta!.fileStartup.filesReady());
 }
 
 /** Writes a photo into the app's documents folder, as a picked file would be. */

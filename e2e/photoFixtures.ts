@@ -20,6 +20,15 @@ export async function noisyJpeg(name: string, width: number, height: number): Pr
   return { name, bytes, width, height };
 }
 
+/** A blue disc on white, a subject the backend can cut out. */
+export async function discPng(width: number, height: number, name = 'disc.png'): Promise<PhotoFixture> {
+  const r = Math.round(Math.min(width, height) * 0.3);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/>` +
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="#1e88e5"/></svg>`;
+  return { name, bytes: await sharp(Buffer.from(svg)).png().toBuffer(), width, height };
+}
+
 export async function solidJpeg(name: string, width: number, height: number): Promise<PhotoFixture> {
   return { name, bytes: await solid(width, height).jpeg().toBuffer(), width, height };
 }

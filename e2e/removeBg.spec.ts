@@ -21,7 +21,7 @@ import {
   seedLibraryPhoto,
   writePhoto,
 } from './enhanceRoad';
-import type { PhotoFixture } from './photoFixtures';
+import { discPng } from './photoFixtures';
 
 type Hooked = {
   __lumetta?: {
@@ -42,15 +42,7 @@ const ADS_OFF = {
   native_result_removebg: false,
 };
 
-/** A blue disc on white, 320 x 240. */
-async function discFixture(): Promise<PhotoFixture> {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="100%" height="100%" fill="#fff"/>' +
-    '<circle cx="160" cy="120" r="70" fill="#1e88e5"/></svg>';
-  return { name: 'disc.png', bytes: await sharp(Buffer.from(svg)).png().toBuffer(), width: 320, height: 240 };
-}
-
-const discPhoto = async (page: Page) => writePhoto(page, await discFixture());
+const discPhoto = async (page: Page) => writePhoto(page, await discPng(320, 240));
 
 /** The newest library photo's pixels. */
 async function newestLibraryPicture(page: Page) {
@@ -88,7 +80,7 @@ test('from the Home tile and a gallery pick: a cut-out over the checkerboard, th
   page,
 }) => {
   await openApp(context, page, { ...ADS_OFF, native_pickphoto: false, native_pre_enhance: false });
-  const id = await seedLibraryPhoto(page, await discFixture());
+  const id = await seedLibraryPhoto(page, await discPng(320, 240));
   await pickFromHome(page, 'removebg', id);
 
   // Hold the answer back a moment, so the processing footer and the band can be seen.

@@ -1,8 +1,6 @@
 // The root: the boot splash while the app starts, the retry view when it could not, then the shell.
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { AdControllerDriverSlots } from './ads/AdControllerDriver';
-import { NativeAdViewDriverSlots } from './ads/NativeAdViewDriver';
 import { Button } from './components/Button/Button';
 import { PhoneFrame } from './components/PhoneFrame/PhoneFrame';
 import Text, { APP_FONT_FAMILY } from './components/Text/Text';
@@ -68,10 +66,6 @@ function Root() {
   return (
     <PhoneFrame>
       {settingsProblem ? <MisconfiguredView problem={settingsProblem} /> : <StartedApp />}
-      {/* Browser tests drive the ad controllers here until the screens use them. */}
-      <AdControllerDriverSlots />
-      {/* And the native ad views, over the app. */}
-      <NativeAdViewDriverSlots />
       <PlatformHosts />
       <ToastHost fontFamily={APP_FONT_FAMILY} />
     </PhoneFrame>

@@ -12,6 +12,7 @@ import {
 } from './adTimeouts';
 import { allowAppOpenAd, suppressNextAppOpenAd } from './AmobOpenAd';
 import { adDisplayLimitReached, countAdClicks } from './clickCap';
+import { afterForegroundTime } from './foregroundTimer';
 import type { AdSignal, CreateNetworkAd, NetworkAd } from './networkAd';
 import { AdNetwork } from '../constants/features';
 import { analytics } from '../platform/analytics';
@@ -169,7 +170,8 @@ export class FullScreenAdController {
         if (this.phase !== 'asked') return;
         this.phase = 'onScreen';
         suppressNextAppOpenAd();
-        this.stopCloseGuard = this.timers.after(CLOSE_GUARD_MS, () => this.receive('closed'));
+        // Time away from the app (an ad clicked through) does not count towards the guard.
+        this.stopCloseGuard = afterForegroundTime(this.timers, CLOSE_GUARD_MS, () => this.receive('closed'));
         this.callbacks.onAdOpened?.();
         return;
       case 'closed':

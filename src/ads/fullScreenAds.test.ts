@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AmobOpenAd } from './AmobOpenAd';
 import { adConsent } from './adConsent';
@@ -200,6 +201,38 @@ describe.each(CASES)('$kind ad on $network', ({ kind, network }) => {
     expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
     adTestHooks.close();
     expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
+  });
+});
+
+describe('the close guard', () => {
+  it('counts foreground time only: away for minutes after a click, the ad is still open and no app-open ad may show', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const original = AppState.addEventListener;
+    AppState.addEventListener = (_, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+    };
+    const goTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    try {
+      const ad = mountAd('interstitial');
+      await ad.load();
+      await advance(300);
+      await ad.show();
+      await advance(60_000);
+      goTo('background');
+      await advance(600_000);
+      expect(ad.heard).toEqual(['loaded', 'opened']);
+      expect(canShowAd()).toBe(false);
+
+      goTo('active');
+      await advance(59_999);
+      expect(ad.heard).toEqual(['loaded', 'opened']);
+      await advance(1);
+      expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
+      expect(listeners.size).toBe(0);
+    } finally {
+      AppState.addEventListener = original;
+    }
   });
 });
 

@@ -1,5 +1,10 @@
 import { addressHash } from '../utils/addressHash';
-import { downloadRemoteImage, downloadResumableRemoteImage, getDownloadedRemoteImage } from './downloads';
+import {
+  DOWNLOAD_STALL_MS,
+  downloadRemoteImage,
+  downloadResumableRemoteImage,
+  getDownloadedRemoteImage,
+} from './downloads';
 import type { FakeFileSystem } from './testing/fakeFileSystem';
 import { analytics } from '../platform/analytics';
 import { showAlert } from '../platform/alert';
@@ -103,6 +108,35 @@ describe('downloadResumableRemoteImage', () => {
     const later = await downloadResumableRemoteImage(second);
     expect(fake.contentAt(later!)).toBe('CITY');
     expect(fake.contentAt((await getDownloadedRemoteImage(first))!)).toBe('BEACH');
+  });
+
+  it('gives up a download that stops sending, leaving no file, and fetches afresh next time', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.server.set(RESULT, { kind: 'stall', body: 'PNG-BYTES' });
+      const answer = downloadResumableRemoteImage(RESULT);
+      await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1000);
+      let settled = false;
+      void answer.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(answer).resolves.toBeNull();
+      expect([...fake.files.keys()]).toEqual([]);
+
+      fake.server.set(RESULT, { kind: 'ok', body: 'PNG-BYTES' });
+      await expect(downloadResumableRemoteImage(RESULT)).resolves.toBe(KEPT);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('throws for want of space, which no retry mends, leaving no file', async () => {
+    fake.server.set(RESULT, { kind: 'ok', body: 'PNG-BYTES' });
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.spyOn(fake.fileSystem, 'move').mockRejectedValueOnce(full);
+    await expect(downloadResumableRemoteImage(RESULT)).rejects.toBe(full);
+    expect([...fake.files.keys()].filter((path) => path.includes('abc.png'))).toEqual([]);
   });
 
   it('gives different hostile addresses different files', async () => {

@@ -12,8 +12,12 @@ import {
 import { permissions } from './permissions';
 import { fileSystem } from '../platform/fileSystem';
 import { checkAnswer } from '../platform/fileSystem/download';
+import { isStorageFull } from '../utils/storageFull';
 
 export type DownloadProgressCallback = (fraction: number) => void;
+
+/** A download that brings no byte for this long is given up: it fails, and leaves no file. */
+export const DOWNLOAD_STALL_MS = 20_000;
 
 /**
  * The path a resumable download of `url` is kept under: a digest of the whole address, then its last
@@ -57,17 +61,26 @@ async function downloadInto(
   report: DownloadProgressCallback,
 ): Promise<string | null> {
   const partial = temporaryPath();
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
   try {
     const task = fileSystem.createDownloadResumable(url, partial, (progress) => {
+      watch();
       const expected = progress.totalBytesExpectedToWrite;
       if (expected) report(progress.totalBytesWritten / expected);
     });
+    // Stopping a stalled download settles it without a result.
+    const watch = () => {
+      clearTimeout(stallTimer);
+      stallTimer = setTimeout(() => void task.pauseAsync().catch(() => undefined), DOWNLOAD_STALL_MS);
+    };
+    watch();
     const result = await task.downloadAsync();
     if (!result) return null;
     checkAnswer(url, path, result);
     await fileSystem.move(partial, path);
     return path;
   } finally {
+    clearTimeout(stallTimer);
     await discard(partial);
   }
 }
@@ -84,7 +97,8 @@ async function keepDownloaded(
 
 /**
  * Downloads a result into the app folder, or answers the earlier download of the same address at once.
- * Calls for one address while its download runs share it.
+ * Calls for one address while its download runs share it. Null when it fails, except for want of
+ * space: that error is thrown, since a retry cannot mend it.
  */
 export async function downloadResumableRemoteImage(
   url: string,
@@ -111,6 +125,7 @@ export async function downloadResumableRemoteImage(
     }
   } catch (error) {
     reportFailure('download_resumable_remote_image.failed', error);
+    if (isStorageFull(error)) throw error;
     return null;
   }
 }

@@ -1,5 +1,9 @@
 // Image helpers: photo-library photos as local files, resizing and cropping, aspect ratios, and the
 // checks on what the system picker returned.
+// Only the size is read here; pictures show through AppImage.
+// eslint-disable-next-line no-restricted-imports
+import { Image } from 'react-native';
+
 import { getFileExtension } from './fileNames';
 import { loadableImageUri } from './imageAddress';
 import { BUNDLED_IMAGES } from '../assets/bundledImages';
@@ -62,6 +66,17 @@ export async function getLocalUri({
     // Without a local file the caller keeps the picked uri.
     return null;
   }
+}
+
+/** The pixel size of the picture at `uri` as decoded, or null when it does not decode. */
+export function decodedSizeOf(uri: string): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
+    Image.getSize(
+      loadableImageUri(uri),
+      (width, height) => resolve(width > 0 && height > 0 ? { width, height } : null),
+      () => resolve(null),
+    );
+  });
 }
 
 /** At most `MAX_IMAGE_WIDTH` wide; a narrower picture comes back as it is. Failures reach the caller. */

@@ -141,6 +141,26 @@ describe('removeHistory and the files', () => {
   });
 });
 
+describe('keepHistory', () => {
+  it('takes a record out again when the store is full, and keeps it once there is room', () => {
+    const { useHistory, storage, keepHistory } = start();
+    const kept = photo('a');
+    keepHistory(kept);
+    const full = Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' });
+    const set = jest.spyOn(storage, 'set').mockImplementation((_key, value) => {
+      if (typeof value === 'string' && value.includes('/b.png')) throw full;
+    });
+
+    expect(() => keepHistory(photo('b'))).toThrow(full);
+    expect(useHistory.getState().photos).toEqual([kept]);
+
+    set.mockRestore();
+    keepHistory(photo('b'));
+    expect(useHistory.getState().photos).toEqual([photo('b'), kept]);
+    expect(JSON.parse(storage.getString('history-storage') ?? '{}').state.photos).toHaveLength(2);
+  });
+});
+
 describe('createHistoryPhoto', () => {
   const { fake } = jest.requireMock('../platform/fileSystem') as { fake: FakeFileSystem };
   const manipulate = jest.mocked(imageManipulator.manipulate);

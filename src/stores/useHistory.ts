@@ -133,6 +133,23 @@ export const addHistory = (photo: HistoryPhoto) => useHistory.getState().addHist
 export const removeHistory = (photo: HistoryPhoto) => useHistory.getState().removeHistory(photo);
 export const inHistory = (afterUri: string) => useHistory.getState().inHistory(afterUri);
 
+/**
+ * Adds a record that is kept: when the store cannot write it (full), the record is taken out again,
+ * so the history never shows one that a restart would lose, and the write's error reaches the caller.
+ */
+export function keepHistory(photo: HistoryPhoto): void {
+  try {
+    addHistory(photo);
+  } catch (error) {
+    try {
+      removeHistory(photo);
+    } catch {
+      // The smaller snapshot could not be written either; the one on disk never had the record.
+    }
+    throw error;
+  }
+}
+
 /** Thumbnails are three quarters of the screen wide, unless the picture is narrower than a third. */
 export function thumbnailWidth(imageWidth: number): number {
   return imageWidth > SCREEN_WIDTH / 3 ? Math.round((SCREEN_WIDTH * 3) / 4) : imageWidth;

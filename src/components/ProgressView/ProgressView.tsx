@@ -80,6 +80,8 @@ function shownMessage(state: ProgressState, message: string): string {
   return message;
 }
 
+const MESSAGE_LINES = 6;
+
 function ProgressViewCard({
   state,
   message = 'Processing...',
@@ -162,7 +164,12 @@ function ProgressViewCard({
     >
       <View style={[styles.card, contentStyle]}>
         <Picture state={shown} countdown={countdown} />
-        {text !== '' && <Text style={styles.message}>{text}</Text>}
+        {text !== '' && (
+          // A long message from the backend is cut, so the buttons below it always show.
+          <Text style={styles.message} numberOfLines={MESSAGE_LINES} testID="progress-message">
+            {text}
+          </Text>
+        )}
         {!!note && <Text style={styles.note}>{note}</Text>}
         {shown === ProgressState.RETRY && (
           <View style={styles.buttons}>

@@ -18,7 +18,7 @@ export function useResultLocalCopy(afterUri: string) {
     };
   }, []);
 
-  /** The local copy, made now when there is none yet; null when it cannot be had. */
+  /** The local copy, made now when there is none yet; null when it cannot be had, thrown when no space is left. */
   const requestLocalCopy = useCallback(async (): Promise<string | null> => {
     if (localCopy.current) return localCopy.current;
     if (isLocalFilePath(afterUri)) {
@@ -29,12 +29,15 @@ export function useResultLocalCopy(afterUri: string) {
     if (!isResultAddress(afterUri)) return null;
     setDownloadProgress(0);
     setDownloading(true);
-    const file = await downloadResumableRemoteImage(afterUri, (fraction) => {
-      if (alive.current) setDownloadProgress(fraction);
-    });
-    if (alive.current) setDownloading(false);
-    if (file) localCopy.current = file;
-    return file;
+    try {
+      const file = await downloadResumableRemoteImage(afterUri, (fraction) => {
+        if (alive.current) setDownloadProgress(fraction);
+      });
+      if (file) localCopy.current = file;
+      return file;
+    } finally {
+      if (alive.current) setDownloading(false);
+    }
   }, [afterUri]);
 
   return { localCopy, requestLocalCopy, downloading, downloadProgress };

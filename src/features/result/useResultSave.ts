@@ -1,17 +1,19 @@
 // What both result screens' saves and tools share: the progress they show, the one local copy of the
 // after picture, the step that gets it (or stops offline, or asks to retry a failed download), and
-// the way on to the share screen.
+// the size of a result file as decoded, and the way on to the share screen.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useResultLocalCopy } from './useResultLocalCopy';
 import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
 import { Routes } from '../../navigation/routes';
-import type { CompareResult, RootStackParamList } from '../../navigation/types';
+import type { CompareResult, RootStackParamList, SizedImage } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { network } from '../../platform/network';
 import { isConnected } from '../../platform/network/connectivity';
+import { decodedSizeOf } from '../../services/images';
+import { isStorageFull, NOT_ENOUGH_STORAGE_MESSAGE } from '../../utils/storageFull';
 import { downloadFailedAlert } from '../processing/downloadFailedAlert';
 
 export const SAVED_MESSAGE = 'Image saved to device successfully';
@@ -23,6 +25,10 @@ const CANNOT_DOWNLOAD = 'cannot download image';
 export const errorText = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
+/** What a failed save tells the user: plain words for a full store, else `otherwise`. */
+export const saveFailureText = (error: unknown, otherwise: string) =>
+  isStorageFull(error) ? NOT_ENOUGH_STORAGE_MESSAGE : otherwise;
+
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export function useResultSave({ afterUri, imageWidth, imageHeight }: CompareResult) {
@@ -30,10 +36,27 @@ export function useResultSave({ afterUri, imageWidth, imageHeight }: CompareResu
   const [progress, setProgress] = useState<ProgressInfo>(NO_PROGRESS);
   const { localCopy, requestLocalCopy, downloading, downloadProgress } = useResultLocalCopy(afterUri);
 
+  // The result file's size, read once per file; the sent photo's when the file does not decode.
+  const sizes = useRef(new Map<string, Promise<SizedImage>>());
+  const sized = useCallback(
+    (uri: string): Promise<SizedImage> => {
+      let size = sizes.current.get(uri);
+      if (!size) {
+        size = decodedSizeOf(uri).then((decoded) => ({
+          uri,
+          width: decoded?.width ?? imageWidth,
+          height: decoded?.height ?? imageHeight,
+        }));
+        sizes.current.set(uri, size);
+      }
+      return size;
+    },
+    [imageHeight, imageWidth],
+  );
+
   const openShare = useCallback(
-    (uri: string) =>
-      navigation.navigate(Routes.Share, { image: { uri, width: imageWidth, height: imageHeight } }),
-    [imageHeight, imageWidth, navigation],
+    async (uri: string) => navigation.navigate(Routes.Share, { image: await sized(uri) }),
+    [navigation, sized],
   );
 
   /** Whether the local copy can be had: false offline without one, when the no-network view shows. */
@@ -45,13 +68,21 @@ export function useResultSave({ afterUri, imageWidth, imageHeight }: CompareResu
 
   /**
    * The local copy, downloaded when missing; null when it cannot be had: offline (the no-network view
-   * shows) or a failed download (the progress clears and the alert offers `retry`; "Cancel" logs
-   * `failureEvent`).
+   * shows), a failed download (the progress clears and the alert offers `retry`; "Cancel" logs
+   * `failureEvent`) or no space left for it (the failure says so).
    */
   const copyOrOffline = useCallback(
     async (failureEvent: string, retry: () => void): Promise<string | null> => {
       if (!(await reachable())) return null;
-      const copy = await requestLocalCopy();
+      let copy: string | null;
+      try {
+        copy = await requestLocalCopy();
+      } catch (error) {
+        // A full store: no retry can mend it, so the plain words show instead of the retry alert.
+        setProgress({ state: ProgressState.FAILED, message: saveFailureText(error, SAVE_FAILED_MESSAGE) });
+        void analytics.logEvent(failureEvent, { error: errorText(error) });
+        return null;
+      }
       if (!copy) {
         setProgress(NO_PROGRESS);
         downloadFailedAlert(retry, () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }));
@@ -67,6 +98,7 @@ export function useResultSave({ afterUri, imageWidth, imageHeight }: CompareResu
     localCopy,
     requestLocalCopy,
     copyOrOffline,
+    sized,
     openShare,
     downloading,
     downloadProgress,

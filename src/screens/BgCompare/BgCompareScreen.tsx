@@ -22,6 +22,7 @@ import { AdRemoteConfig } from '../../constants/remoteConfig';
 import type { Routes } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { useAfterPictureFailure } from '../../features/result/useAfterPictureFailure';
 import { useConfirmLeave } from '../../features/result/useConfirmLeave';
 import { useSaveGate } from '../../features/result/useSaveGate';
 import { fittedSize } from '../../features/processing/widgets/PhotoBox';
@@ -90,10 +91,14 @@ export function BgCompareScreen() {
       adUnitID: AdUnitIds.REWARD_REMOVEBG_WITH_AD_SAVE,
     },
     setProgress: actions.setProgress,
-    save: () => void actions.save(),
+    save: actions.save,
   });
 
-  const leave = useConfirmLeave({ asks: actions.asksBeforeLeaving, requestSave });
+  const afterPicture = useAfterPictureFailure();
+  const leave = useConfirmLeave({
+    asks: () => !afterPicture.failed.current && actions.asksBeforeLeaving(),
+    requestSave,
+  });
 
   return (
     <View style={styles.screen} testID="screen-BgCompare">
@@ -101,6 +106,8 @@ export function BgCompareScreen() {
       <CompareHeader onBack={() => void leave()} onSave={() => void requestSave()} />
       <View style={styles.content}>
         <CompareContent
+          key={afterPicture.attempt}
+          onAfterError={afterPicture.onAfterError}
           ref={content}
           maxContainerHeight={contentHeight}
           containerWidth={fitted.width}

@@ -22,6 +22,7 @@ jest.mock('../../services/files', () => ({
 jest.mock('../../services/images', () => ({
   ...jest.requireActual('../../services/images'),
   cropImage: jest.fn(),
+  decodedSizeOf: jest.fn(async () => null),
 }));
 jest.mock('../../services/downloads', () => ({ downloadResumableRemoteImage: jest.fn() }));
 jest.mock('../../stores/useHistory', () => ({

@@ -20,8 +20,10 @@ import {
   NO_PROGRESS,
   SAVED_MESSAGE,
   SAVE_FAILED_MESSAGE,
+  saveFailureText,
   useResultSave,
 } from '../../features/result/useResultSave';
+import { useOneAtATime } from '../../features/saving/useOneAtATime';
 import { Routes } from '../../navigation/routes';
 import type { CompareResult, RootStackParamList, SizedImage } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -29,7 +31,7 @@ import { network } from '../../platform/network';
 import { isConnected } from '../../platform/network/connectivity';
 import { moveToDocument, saveLocalImageToLibrary } from '../../services/files';
 import { cropImage } from '../../services/images';
-import { addHistory, createHistoryPhoto, inHistory } from '../../stores/useHistory';
+import { createHistoryPhoto, inHistory, keepHistory } from '../../stores/useHistory';
 
 const CANNOT_DOWNLOAD = 'cannot download image';
 
@@ -49,7 +51,6 @@ export function useBgCompareActions({
   hasCustomBgColor,
   hideWheel,
 }: BgCompareActionsOptions) {
-  const { imageWidth, imageHeight } = result;
   const navigation = useNavigation<Navigation>();
   const {
     progress,
@@ -57,12 +58,15 @@ export function useBgCompareActions({
     localCopy,
     requestLocalCopy,
     copyOrOffline,
+    sized,
     openShare,
     downloading,
     downloadProgress,
   } = useResultSave(result);
   // The file saved last, set once the library has it; cleared by every change of the background.
   const savedMarker = useRef('');
+  // Set while the library has that file and the history does not: the next save only records it.
+  const unrecorded = useRef(false);
   const alive = useRef(true);
   useLayoutEffect(() => {
     alive.current = true;
@@ -106,30 +110,38 @@ export function useBgCompareActions({
   const save = useCallback(async (): Promise<void> => {
     try {
       const coloured = hasCustomBgColor();
-      const file = await fileToSave(coloured);
+      const pending = unrecorded.current ? savedMarker.current : '';
+      const file = pending || (await fileToSave(coloured));
       if (file === 'stopped' || !alive.current) return;
       if (!file) {
         setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
         void analytics.logEvent('bgcompare_save_failed', { error: 'cannot capture after image' });
         return;
       }
-      if (!(await saveLocalImageToLibrary({ localUri: file }))) {
-        if (!alive.current) return;
-        setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
-        void analytics.logEvent('bgcompare_save_failed', { error: 'cannot save local image to library' });
-        return;
-      }
-      // Only a save that reached the library lets the user leave without being asked.
-      savedMarker.current = file;
-      if (!inHistory(file)) addHistory(await createHistoryPhoto(historyRecordOf(coloured, file, result)));
+      if (!pending) {
+        if (!(await saveLocalImageToLibrary({ localUri: file }))) {
+          if (!alive.current) return;
+          setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
+          void analytics.logEvent('bgcompare_save_failed', { error: 'cannot save local image to library' });
+          return;
+        }
+        // Only a save that reached the library lets the user leave without being asked.
+        savedMarker.current = file;
+        unrecorded.current = true;
+      } else setProgress({ state: ProgressState.LOADING, message: 'Saving...' });
+      if (!inHistory(file)) keepHistory(await createHistoryPhoto(historyRecordOf(coloured, file, result)));
+      unrecorded.current = false;
       if (!alive.current) return;
       setProgress({ state: ProgressState.SUCCESS, message: SAVED_MESSAGE });
-      openShare(file);
+      await openShare(file);
       void analytics.logEvent('bgcompare_save_success');
     } catch (error) {
       if (!alive.current) return;
       const message = errorText(error);
-      setProgress({ state: ProgressState.FAILED, message: message || SAVE_FAILED_MESSAGE });
+      setProgress({
+        state: ProgressState.FAILED,
+        message: saveFailureText(error, message || SAVE_FAILED_MESSAGE),
+      });
       void analytics.logEvent('bgcompare_save_failed', { error: message });
     }
   }, [fileToSave, hasCustomBgColor, openShare, result, setProgress]);
@@ -154,7 +166,8 @@ export function useBgCompareActions({
     }
   }, [capture, hasCustomBgColor, localCopy, requestLocalCopy, setProgress]);
 
-  /** Runs a tool on the prepared image; without one it asks to try again. */
+  const tool = useOneAtATime();
+  /** Runs a tool on the prepared image, one tool at a time; without one it asks to try again. */
   const withImage = useCallback(
     (
       failureEvent: string,
@@ -162,41 +175,44 @@ export function useBgCompareActions({
       action: (image: string, stillHere: () => boolean) => void | Promise<void>,
       before?: () => void,
     ) => {
-      const run = async (): Promise<void> => {
-        before?.();
-        const image = await prepareImage();
-        if (!alive.current) return;
-        if (!image) {
-          downloadFailedAlert(
-            () => void run(),
-            () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }),
-          );
-          return;
-        }
-        try {
-          await action(image, () => alive.current);
-        } catch (error) {
-          void analytics.logEvent(failureEvent, { error: errorText(error) });
-        }
-      };
+      const run = (): Promise<void> =>
+        tool.run(async () => {
+          before?.();
+          const image = await prepareImage();
+          if (!alive.current) return;
+          if (!image) {
+            downloadFailedAlert(
+              () => void run(),
+              () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }),
+            );
+            return;
+          }
+          try {
+            await action(image, () => alive.current);
+          } catch (error) {
+            void analytics.logEvent(failureEvent, { error: errorText(error) });
+          }
+        });
       return run;
     },
-    [prepareImage],
+    [prepareImage, tool],
   );
 
-  const crop = withImage('bgcompare_crop_button_pressed_failed', (image) => {
-    navigation.navigate(Routes.ResizeImage, {
-      image: { uri: image, width: imageWidth, height: imageHeight },
-    });
+  const crop = withImage('bgcompare_crop_button_pressed_failed', async (image) => {
+    navigation.navigate(Routes.ResizeImage, { image: await sized(image) });
     void analytics.logEvent('bgcompare_crop_button_pressed');
   });
 
-  const enhance = withImage('bgcompare_enhance_button_pressed_failed', (image, stillHere) => {
-    preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
-      if (!stillHere()) return;
-      navigation.navigate(Routes.Enhance, { image: pickedResult(image, imageWidth, imageHeight) });
-      void analytics.logEvent('compare_removebg_button_pressed');
-    });
+  const enhance = withImage('bgcompare_enhance_button_pressed_failed', async (image, stillHere) => {
+    const { width, height } = await sized(image);
+    await new Promise<void>((opened) =>
+      preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
+        opened();
+        if (!stillHere()) return;
+        navigation.navigate(Routes.Enhance, { image: pickedResult(image, width, height) });
+        void analytics.logEvent('compare_removebg_button_pressed');
+      }),
+    );
   });
 
   const edit = withImage(
@@ -218,6 +234,7 @@ export function useBgCompareActions({
     /** Every change of the background needs a new save. */
     backgroundChanged: useCallback(() => {
       savedMarker.current = '';
+      unrecorded.current = false;
     }, []),
     tools: { crop, enhance, edit },
     downloading,

@@ -20,6 +20,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { asksBeforeLeaving } from '../../features/result/saveGate';
 import { useCompareActions } from './useCompareActions';
+import { useAfterPictureFailure } from '../../features/result/useAfterPictureFailure';
 import { useConfirmLeave } from '../../features/result/useConfirmLeave';
 import { useSaveGate } from '../../features/result/useSaveGate';
 import { CompareContent } from './widgets/CompareContent';
@@ -49,11 +50,12 @@ export function CompareScreen() {
     interstitial: { switchKey: AdRemoteConfig.INTER_SAVEWITHAD, adUnitID: AdUnitIds.INTER_SAVEWITHAD },
     rewarded: { switchKey: AdRemoteConfig.REWARD_SAVEWITHAD, adUnitID: AdUnitIds.REWARD_SAVEWITHAD },
     setProgress: actions.setProgress,
-    save: () => void actions.save(),
+    save: actions.save,
   });
 
   const { saved } = actions;
-  const asks = () => asksBeforeLeaving({ fromHistory, saved: saved.current });
+  const afterPicture = useAfterPictureFailure();
+  const asks = () => !afterPicture.failed.current && asksBeforeLeaving({ fromHistory, saved: saved.current });
   const leave = useConfirmLeave({ asks, requestSave });
 
   return (
@@ -66,6 +68,8 @@ export function CompareScreen() {
       />
       <View style={styles.content}>
         <CompareContent
+          key={afterPicture.attempt}
+          onAfterError={afterPicture.onAfterError}
           maxContainerHeight={contentHeight}
           containerWidth={aspectWidth}
           containerHeight={aspectHeight}

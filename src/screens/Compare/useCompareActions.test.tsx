@@ -21,6 +21,11 @@ jest.mock('../../services/files', () => ({
   ...jest.requireActual('../../services/files'),
   saveLocalImageToLibrary: jest.fn(async () => true),
 }));
+// The result file is the sent photo at twice its size.
+jest.mock('../../services/images', () => ({
+  ...jest.requireActual('../../services/images'),
+  decodedSizeOf: jest.fn(async () => ({ width: 2000, height: 1600 })),
+}));
 jest.mock('../../stores/useHistory', () => {
   const actual = jest.requireActual('../../stores/useHistory');
   return {
@@ -51,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('saving a result', () => {
-  it('downloads once, saves to the library, adds one record and opens Share; a second save adds nothing', async () => {
+  it("downloads once, saves to the library, adds one record and opens Share with the file's size; a second save adds nothing", async () => {
     download.mockResolvedValue(DOWNLOADED);
     const { result } = renderHook(() => useCompareActions(fresh));
     await act(() => result.current.save());
@@ -61,7 +66,7 @@ describe('saving a result', () => {
       expect.objectContaining({ afterUri: DOWNLOADED, beforeUri: fresh.beforeUri, feature: 'enhance' }),
     ]);
     expect(result.current.progress).toEqual({ state: ProgressState.SUCCESS, message: SAVED_MESSAGE });
-    const share = ['Share', { image: { uri: DOWNLOADED, width: 1000, height: 800 } }];
+    const share = ['Share', { image: { uri: DOWNLOADED, width: 2000, height: 1600 } }];
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...share);
 
     await act(() => result.current.save());
@@ -94,6 +99,21 @@ describe('saving a result', () => {
     expect(saveToLibrary).not.toHaveBeenCalled();
   });
 
+  it('says plainly that space ran out when the download cannot be written, offering no retry', async () => {
+    download.mockRejectedValue(
+      Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }),
+    );
+    const { result } = renderHook(() => useCompareActions(fresh));
+    await act(() => result.current.save());
+    expect(result.current.progress).toEqual({
+      state: ProgressState.FAILED,
+      message: 'Not enough storage space',
+    });
+    expect(result.current.downloading).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(saveToLibrary).not.toHaveBeenCalled();
+  });
+
   it('stops at the no-network display offline without a local copy', async () => {
     online.mockResolvedValue(false);
     const { result } = renderHook(() => useCompareActions(fresh));
@@ -117,7 +137,7 @@ describe('the local copy of a history result', () => {
       expect(download).not.toHaveBeenCalled();
       if (used) {
         expect(mockNavigation.navigate).toHaveBeenCalledWith('ResizeImage', {
-          image: { uri: afterUri, width: 1000, height: 800 },
+          image: { uri: afterUri, width: 2000, height: 1600 },
         });
       } else {
         expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -15,43 +15,49 @@ import {
   NO_PROGRESS,
   SAVED_MESSAGE,
   SAVE_FAILED_MESSAGE,
+  saveFailureText,
   useResultSave,
 } from '../../features/result/useResultSave';
+import { useOneAtATime } from '../../features/saving/useOneAtATime';
 import { Routes } from '../../navigation/routes';
 import type { CompareResult, RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { saveLocalImageToLibrary } from '../../services/files';
 import { resizeImage } from '../../services/images';
-import { addHistory, createHistoryPhoto, inHistory } from '../../stores/useHistory';
+import { createHistoryPhoto, inHistory, keepHistory } from '../../stores/useHistory';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.Compare>;
 
 export function useCompareActions(result: CompareResult) {
   const { beforeUri, imageWidth, imageHeight } = result;
   const navigation = useNavigation<Navigation>();
-  const { progress, setProgress, localCopy, copyOrOffline, openShare, downloading, downloadProgress } =
+  const { progress, setProgress, localCopy, copyOrOffline, sized, openShare, downloading, downloadProgress } =
     useResultSave(result);
+  // The library has the result: leaving asks nothing. Recorded: the history has it too.
   const saved = useRef(false);
+  const recorded = useRef(false);
   const saveAgain = useRef<() => void>(() => undefined);
+  const tool = useOneAtATime();
 
   const save = useCallback(async (): Promise<void> => {
     try {
-      if (saved.current) {
+      if (recorded.current) {
         setProgress({ state: ProgressState.SUCCESS, message: SAVED_MESSAGE });
-        if (localCopy.current) openShare(localCopy.current);
+        if (localCopy.current) await openShare(localCopy.current);
         return;
       }
       const copy = await copyOrOffline('compare_save_failed', () => saveAgain.current());
       if (!copy) return;
       setProgress({ state: ProgressState.LOADING, message: 'Saving...' });
-      saved.current = await saveLocalImageToLibrary({ localUri: copy });
+      // A save that stopped after the library write goes on with the history alone.
+      if (!saved.current) saved.current = await saveLocalImageToLibrary({ localUri: copy });
       if (!saved.current) {
         setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
         void analytics.logEvent('compare_save_failed', { error: 'cannot save local image to library' });
         return;
       }
       if (!inHistory(copy)) {
-        addHistory(
+        keepHistory(
           await createHistoryPhoto({
             beforeUri,
             afterUri: copy,
@@ -61,11 +67,12 @@ export function useCompareActions(result: CompareResult) {
           }),
         );
       }
+      recorded.current = true;
       setProgress({ state: ProgressState.SUCCESS, message: SAVED_MESSAGE });
-      openShare(copy);
+      await openShare(copy);
       void analytics.logEvent('compare_save_success');
     } catch (error) {
-      setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
+      setProgress({ state: ProgressState.FAILED, message: saveFailureText(error, SAVE_FAILED_MESSAGE) });
       void analytics.logEvent('compare_save_failed', { error: errorText(error) });
     }
   }, [beforeUri, copyOrOffline, imageHeight, imageWidth, localCopy, openShare, setProgress]);
@@ -73,32 +80,37 @@ export function useCompareActions(result: CompareResult) {
     saveAgain.current = () => void save();
   });
 
-  /** Runs a tool on the local copy; offline without one, or without a copy, it stops. */
+  /** Runs a tool on the local copy, one tool at a time; offline without one, or without a copy, it stops. */
   const withCopy = useCallback(
     (failureEvent: string, action: (copy: string) => void | Promise<void>) => {
-      const run = async (): Promise<void> => {
-        try {
-          const copy = await copyOrOffline(failureEvent, () => void run());
-          if (copy) await action(copy);
-        } catch (error) {
-          void analytics.logEvent(failureEvent, { error: errorText(error) });
-        }
-      };
+      const run = (): Promise<void> =>
+        tool.run(async () => {
+          try {
+            const copy = await copyOrOffline(failureEvent, () => void run());
+            if (copy) await action(copy);
+          } catch (error) {
+            void analytics.logEvent(failureEvent, { error: errorText(error) });
+          }
+        });
       return run;
     },
-    [copyOrOffline],
+    [copyOrOffline, tool],
   );
 
-  const crop = withCopy('compare_crop_button_pressed_failed', (copy) => {
-    navigation.navigate(Routes.ResizeImage, { image: { uri: copy, width: imageWidth, height: imageHeight } });
+  const crop = withCopy('compare_crop_button_pressed_failed', async (copy) => {
+    navigation.navigate(Routes.ResizeImage, { image: await sized(copy) });
     void analytics.logEvent('compare_crop_button_pressed');
   });
 
-  const removeBackground = withCopy('compare_removebg_button_pressed_failed', (copy) => {
-    preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
-      navigation.navigate(Routes.RemoveBg, { image: pickedResult(copy, imageWidth, imageHeight) });
-      void analytics.logEvent('compare_removebg_button_pressed');
-    });
+  const removeBackground = withCopy('compare_removebg_button_pressed_failed', async (copy) => {
+    const { width, height } = await sized(copy);
+    await new Promise<void>((opened) =>
+      preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
+        navigation.navigate(Routes.RemoveBg, { image: pickedResult(copy, width, height) });
+        void analytics.logEvent('compare_removebg_button_pressed');
+        opened();
+      }),
+    );
   });
 
   const edit = withCopy('compare_edit_button_pressed_failed', async (copy) => {
@@ -106,7 +118,7 @@ export function useCompareActions(result: CompareResult) {
     void analytics.logEvent('compare_edit_button_pressed');
     await new Promise((resolve) => requestAnimationFrame(resolve));
     try {
-      const stickerImage = await resizeImage({ uri: copy, width: imageWidth, height: imageHeight });
+      const stickerImage = await resizeImage(await sized(copy));
       setProgress(NO_PROGRESS);
       navigation.navigate(Routes.BgEdit, { stickerImage });
     } catch (error) {

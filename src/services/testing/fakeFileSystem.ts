@@ -18,7 +18,9 @@ export type ServerAnswer =
   /** Half the body arrives, then the connection drops. */
   | { kind: 'interrupt'; body: string }
   /** Half the body arrives, then the download is paused and answers nothing. */
-  | { kind: 'paused'; body: string };
+  | { kind: 'paused'; body: string }
+  /** Half the body arrives, then nothing more until the download is paused. */
+  | { kind: 'stall'; body: string };
 
 const ROOT = 'file:///';
 
@@ -78,6 +80,7 @@ export function createFakeFileSystem() {
   async function fetchInto(
     url: string,
     path: string,
+    paused: Promise<void>,
     onProgress?: ProgressListener,
   ): Promise<DownloadResult | undefined> {
     const answer = ask(url);
@@ -85,7 +88,8 @@ export function createFakeFileSystem() {
     write(path, half);
     reportArrived(answer, half, onProgress);
     if (answer.kind === 'interrupt') throw new Error('The connection was lost');
-    if (answer.kind === 'paused') return undefined;
+    if (answer.kind === 'stall') await paused;
+    if (answer.kind === 'paused' || answer.kind === 'stall') return undefined;
     write(path, answer.body);
     reportArrived(answer, answer.body, onProgress);
     return { uri: path, status: statusOf(answer), headers: {}, mimeType: typeOf(answer) };
@@ -98,7 +102,7 @@ export function createFakeFileSystem() {
     checkAnswer(url, path, { status, mimeType });
     reportArrived(answer, halfOf(answer.body), onProgress);
     if (answer.kind === 'interrupt') throw new Error('The connection was lost');
-    if (answer.kind === 'paused') throw new Error(`Download of ${url} stopped`);
+    if (answer.kind === 'paused' || answer.kind === 'stall') throw new Error(`Download of ${url} stopped`);
     write(path, answer.body);
     reportArrived(answer, answer.body, onProgress);
     return { uri: path, status, headers: {}, mimeType };
@@ -142,11 +146,18 @@ export function createFakeFileSystem() {
       if (!files.delete(resolved) && !options?.idempotent) throw new Error(`Nothing at ${path}`);
     },
     download: (url, path, options) => download(url, path, options?.onProgress),
-    createDownloadResumable: (url, path, onProgress) => ({
-      downloadAsync: () => fetchInto(url, path, onProgress),
-      resumeAsync: () => fetchInto(url, path, onProgress),
-      pauseAsync: async () => ({ url, fileUri: path, bytesWritten: 0 }),
-    }),
+    createDownloadResumable: (url, path, onProgress) => {
+      let pause = () => undefined as void;
+      const paused = new Promise<void>((resolve) => (pause = resolve));
+      return {
+        downloadAsync: () => fetchInto(url, path, paused, onProgress),
+        resumeAsync: () => fetchInto(url, path, paused, onProgress),
+        pauseAsync: async () => {
+          pause();
+          return { url, fileUri: path, bytesWritten: 0 };
+        },
+      };
+    },
     toDisplayUri: (uri) => uri,
   } satisfies FileSystemService;
 

@@ -1,5 +1,6 @@
 // The frame of both processing screens: the status bar, the header with its crop button, the
-// screen's photo box, action bar and ad (the children), and the progress display over them.
+// screen's photo box, action bar and ad (the children), and the progress display over them. The header
+// stays above the display, so its back arrow leaves a run that hangs.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -44,20 +45,23 @@ export function ProcessingScreenFrame({
         rightButtonAccessibilityLabel="Crop"
         onRightButtonPress={onCrop}
       />
-      {children}
-      <ProgressView
-        state={run.progress.state}
-        message={run.progress.message}
-        note={run.progress.note}
-        contentStyle={progressCardStyle}
-        onDismiss={() => run.setProgress(IDLE)}
-        onRetry={run.retry}
-        onCancel={onCancel}
-      />
+      <View style={styles.body}>
+        {children}
+        <ProgressView
+          state={run.progress.state}
+          message={run.progress.message}
+          note={run.progress.note}
+          contentStyle={progressCardStyle}
+          onDismiss={() => run.setProgress(IDLE)}
+          onRetry={run.retry}
+          onCancel={onCancel}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
 });

@@ -38,6 +38,8 @@ export type CompareContentProps = {
   containerHeight: number;
   beforeUri: string;
   afterUri: string;
+  /** The after picture could not be loaded. */
+  onAfterError?: () => void;
   /** "transparent" or a "#RRGGBB" colour, read on the UI thread. */
   bgColor: SharedValue<string>;
   onSingleTap?: () => void;
@@ -139,6 +141,7 @@ function CompareContentView(props: CompareContentProps) {
         style={size}
         resizeMode="cover"
         onLoad={view.onAfterImageLoad}
+        onError={props.onAfterError}
       />
       {!view.afterImageLoaded && <AfterPlaceholder {...size} />}
     </Animated.View>

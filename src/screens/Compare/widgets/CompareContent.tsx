@@ -15,6 +15,8 @@ export type CompareContentProps = {
   containerHeight: number;
   beforeUri: string;
   afterUri: string;
+  /** The after picture could not be loaded. */
+  onAfterError?: () => void;
 };
 
 function CompareContentView(props: CompareContentProps) {
@@ -32,6 +34,7 @@ function CompareContentView(props: CompareContentProps) {
           style={size}
           resizeMode="cover"
           onLoad={view.onAfterImageLoad}
+          onError={props.onAfterError}
         />
       </Animated.View>
       {!view.afterImageLoaded && <AfterPlaceholder {...size} />}
