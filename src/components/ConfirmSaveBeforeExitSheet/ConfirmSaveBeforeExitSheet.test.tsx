@@ -43,14 +43,13 @@ describe('ConfirmSaveBeforeExitSheet', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('"Still exit" closes without a result first, then goes back once', async () => {
+  it('"Still exit" closes with exitConfirmed and leaves the leaving to the screen', async () => {
     const { user, onClose } = await openSheet();
 
     await user.press(screen.getByText('Still exit'));
 
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(onClose).toHaveBeenCalledWith(undefined);
-    expect(events).toEqual(['closed:undefined', 'back']);
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith({ exitConfirmed: true }));
+    expect(events).toEqual(['closed:{"exitConfirmed":true}']);
   });
 
   it('a close by the sheet service itself gives no result and goes nowhere', async () => {

@@ -1,11 +1,10 @@
-// Asks before a result is left unsaved. It only reports the choice; the screen that opened it saves.
+// Asks before a result is left unsaved. It only reports the choice; the screen that opened it saves or leaves.
 import { StyleSheet } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { FreeButton } from './FreeButton';
 import { CONFIRM_SAVE_BEFORE_EXIT_SHEET } from './sheetIds';
 import { realDeviceHeight } from '../../constants/screen';
-import { goBack } from '../../navigation/navigationService';
 import Pressable from '../Pressable/Pressable';
 import Text from '../Text/Text';
 
@@ -18,11 +17,8 @@ export function ConfirmSaveBeforeExitSheet({ sheetId }: SheetProps<typeof CONFIR
     void SheetManager.hide(sheetId, { payload: { saveConfirmed: true } });
   };
 
-  // Leaving by a navigation action, not a back key, keeps the screen's own back handling (which
-  // would open this sheet again) out of it.
-  const stillExit = async () => {
-    await SheetManager.hide(sheetId);
-    goBack();
+  const stillExit = () => {
+    void SheetManager.hide(sheetId, { payload: { exitConfirmed: true } });
   };
 
   return (
@@ -36,7 +32,7 @@ export function ConfirmSaveBeforeExitSheet({ sheetId }: SheetProps<typeof CONFIR
       <Text style={styles.title}>Not saved yet</Text>
       <Text style={styles.message}>If you don&apos;t save it before exiting, you will lose it.</Text>
       <FreeButton title="Save" subTitle="Watch an ad" onPress={save} style={styles.save} />
-      <Pressable accessibilityRole="button" onPress={() => void stillExit()} style={styles.exit}>
+      <Pressable accessibilityRole="button" onPress={stillExit} style={styles.exit}>
         <Text style={styles.exitText}>Still exit</Text>
       </Pressable>
     </ActionSheet>

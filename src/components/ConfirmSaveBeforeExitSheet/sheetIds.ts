@@ -3,8 +3,9 @@ import type { SheetDefinition } from 'react-native-actions-sheet';
 
 export const CONFIRM_SAVE_BEFORE_EXIT_SHEET = 'confirm-save-before-exit-sheet';
 
-/** Given only when the user chose to save; every other close gives nothing. */
-export type ConfirmSaveResult = { saveConfirmed: true };
+/** Given when the user chose to save or to leave anyway; every other close gives nothing. */
+export type ConfirmSaveResult =
+  { saveConfirmed: true; exitConfirmed?: never } | { exitConfirmed: true; saveConfirmed?: never };
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {

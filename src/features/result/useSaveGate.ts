@@ -1,6 +1,7 @@
 // The gate every result save passes: offline it stops at the no-network display; otherwise the save
 // ad chosen by the server configuration plays (skipped when its switch is off) and the save runs when
-// the ad closes or fails. The background-removal result passes its saves through it too.
+// the ad closes or fails. The background-removal result passes its saves through it too. One save at a
+// time: from the press through the ad to the save's end, another press is dropped.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
@@ -17,18 +18,25 @@ export type SaveGateOptions = {
   interstitial: { switchKey: RemoteConfigKey; adUnitID: string };
   rewarded: { switchKey: RemoteConfigKey; adUnitID: string };
   setProgress(info: ProgressInfo): void;
-  save(): void;
+  save(): Promise<void> | void;
 };
 
 export function useSaveGate({ interstitial, rewarded, setProgress, save }: SaveGateOptions) {
   const pending = useRef<'save' | null>(null);
+  const underWay = useRef(false);
   const saveRef = useRef(save);
   useLayoutEffect(() => {
     saveRef.current = save;
   });
 
   const proceed = useCallback(() => {
-    if (pending.current === 'save') saveRef.current();
+    if (pending.current !== 'save') return;
+    pending.current = null;
+    void Promise.resolve()
+      .then(() => saveRef.current())
+      .finally(() => {
+        underWay.current = false;
+      });
   }, []);
   const afterError = useCallback(() => {
     setProgress({ state: ProgressState.NONE, message: '' });
@@ -49,7 +57,10 @@ export function useSaveGate({ interstitial, rewarded, setProgress, save }: SaveG
   });
 
   const requestSave = useCallback(async () => {
+    if (underWay.current) return;
+    underWay.current = true;
     if (!(await isConnected(network.fetch))) {
+      underWay.current = false;
       setProgress({ state: ProgressState.NO_NETWORK });
       return;
     }

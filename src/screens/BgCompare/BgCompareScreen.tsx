@@ -90,7 +90,7 @@ export function BgCompareScreen() {
       adUnitID: AdUnitIds.REWARD_REMOVEBG_WITH_AD_SAVE,
     },
     setProgress: actions.setProgress,
-    save: () => void actions.save(),
+    save: actions.save,
   });
 
   const leave = useConfirmLeave({ asks: actions.asksBeforeLeaving, requestSave });

@@ -22,6 +22,7 @@ import {
   SAVE_FAILED_MESSAGE,
   useResultSave,
 } from '../../features/result/useResultSave';
+import { useOneAtATime } from '../../features/saving/useOneAtATime';
 import { Routes } from '../../navigation/routes';
 import type { CompareResult, RootStackParamList, SizedImage } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -154,7 +155,8 @@ export function useBgCompareActions({
     }
   }, [capture, hasCustomBgColor, localCopy, requestLocalCopy, setProgress]);
 
-  /** Runs a tool on the prepared image; without one it asks to try again. */
+  const tool = useOneAtATime();
+  /** Runs a tool on the prepared image, one tool at a time; without one it asks to try again. */
   const withImage = useCallback(
     (
       failureEvent: string,
@@ -162,26 +164,27 @@ export function useBgCompareActions({
       action: (image: string, stillHere: () => boolean) => void | Promise<void>,
       before?: () => void,
     ) => {
-      const run = async (): Promise<void> => {
-        before?.();
-        const image = await prepareImage();
-        if (!alive.current) return;
-        if (!image) {
-          downloadFailedAlert(
-            () => void run(),
-            () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }),
-          );
-          return;
-        }
-        try {
-          await action(image, () => alive.current);
-        } catch (error) {
-          void analytics.logEvent(failureEvent, { error: errorText(error) });
-        }
-      };
+      const run = (): Promise<void> =>
+        tool.run(async () => {
+          before?.();
+          const image = await prepareImage();
+          if (!alive.current) return;
+          if (!image) {
+            downloadFailedAlert(
+              () => void run(),
+              () => void analytics.logEvent(failureEvent, { error: CANNOT_DOWNLOAD }),
+            );
+            return;
+          }
+          try {
+            await action(image, () => alive.current);
+          } catch (error) {
+            void analytics.logEvent(failureEvent, { error: errorText(error) });
+          }
+        });
       return run;
     },
-    [prepareImage],
+    [prepareImage, tool],
   );
 
   const crop = withImage('bgcompare_crop_button_pressed_failed', (image) => {
@@ -191,13 +194,18 @@ export function useBgCompareActions({
     void analytics.logEvent('bgcompare_crop_button_pressed');
   });
 
-  const enhance = withImage('bgcompare_enhance_button_pressed_failed', (image, stillHere) => {
-    preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
-      if (!stillHere()) return;
-      navigation.navigate(Routes.Enhance, { image: pickedResult(image, imageWidth, imageHeight) });
-      void analytics.logEvent('compare_removebg_button_pressed');
-    });
-  });
+  const enhance = withImage(
+    'bgcompare_enhance_button_pressed_failed',
+    (image, stillHere) =>
+      new Promise<void>((opened) =>
+        preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
+          opened();
+          if (!stillHere()) return;
+          navigation.navigate(Routes.Enhance, { image: pickedResult(image, imageWidth, imageHeight) });
+          void analytics.logEvent('compare_removebg_button_pressed');
+        }),
+      ),
+  );
 
   const edit = withImage(
     'bgcompare_customize_bg_button_pressed_failed',

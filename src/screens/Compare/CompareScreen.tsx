@@ -49,7 +49,7 @@ export function CompareScreen() {
     interstitial: { switchKey: AdRemoteConfig.INTER_SAVEWITHAD, adUnitID: AdUnitIds.INTER_SAVEWITHAD },
     rewarded: { switchKey: AdRemoteConfig.REWARD_SAVEWITHAD, adUnitID: AdUnitIds.REWARD_SAVEWITHAD },
     setProgress: actions.setProgress,
-    save: () => void actions.save(),
+    save: actions.save,
   });
 
   const { saved } = actions;

@@ -17,6 +17,7 @@ import {
   SAVE_FAILED_MESSAGE,
   useResultSave,
 } from '../../features/result/useResultSave';
+import { useOneAtATime } from '../../features/saving/useOneAtATime';
 import { Routes } from '../../navigation/routes';
 import type { CompareResult, RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -33,6 +34,7 @@ export function useCompareActions(result: CompareResult) {
     useResultSave(result);
   const saved = useRef(false);
   const saveAgain = useRef<() => void>(() => undefined);
+  const tool = useOneAtATime();
 
   const save = useCallback(async (): Promise<void> => {
     try {
@@ -73,20 +75,21 @@ export function useCompareActions(result: CompareResult) {
     saveAgain.current = () => void save();
   });
 
-  /** Runs a tool on the local copy; offline without one, or without a copy, it stops. */
+  /** Runs a tool on the local copy, one tool at a time; offline without one, or without a copy, it stops. */
   const withCopy = useCallback(
     (failureEvent: string, action: (copy: string) => void | Promise<void>) => {
-      const run = async (): Promise<void> => {
-        try {
-          const copy = await copyOrOffline(failureEvent, () => void run());
-          if (copy) await action(copy);
-        } catch (error) {
-          void analytics.logEvent(failureEvent, { error: errorText(error) });
-        }
-      };
+      const run = (): Promise<void> =>
+        tool.run(async () => {
+          try {
+            const copy = await copyOrOffline(failureEvent, () => void run());
+            if (copy) await action(copy);
+          } catch (error) {
+            void analytics.logEvent(failureEvent, { error: errorText(error) });
+          }
+        });
       return run;
     },
-    [copyOrOffline],
+    [copyOrOffline, tool],
   );
 
   const crop = withCopy('compare_crop_button_pressed_failed', (copy) => {
@@ -94,12 +97,17 @@ export function useCompareActions(result: CompareResult) {
     void analytics.logEvent('compare_crop_button_pressed');
   });
 
-  const removeBackground = withCopy('compare_removebg_button_pressed_failed', (copy) => {
-    preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
-      navigation.navigate(Routes.RemoveBg, { image: pickedResult(copy, imageWidth, imageHeight) });
-      void analytics.logEvent('compare_removebg_button_pressed');
-    });
-  });
+  const removeBackground = withCopy(
+    'compare_removebg_button_pressed_failed',
+    (copy) =>
+      new Promise<void>((opened) =>
+        preloadNativeAd(NativeAdRepo.NATIVE_PRE_ENHANCE, AdUnitIds.NATIVE_PRE_ENHANCE, () => {
+          navigation.navigate(Routes.RemoveBg, { image: pickedResult(copy, imageWidth, imageHeight) });
+          void analytics.logEvent('compare_removebg_button_pressed');
+          opened();
+        }),
+      ),
+  );
 
   const edit = withCopy('compare_edit_button_pressed_failed', async (copy) => {
     setProgress({ state: ProgressState.LOADING, message: 'Prepare...' });
