@@ -50,8 +50,10 @@ async function newestLibraryPhoto(page: Page) {
   return { format, data, width: info.width, height: info.height };
 }
 
-async function saveThroughAd(page: Page) {
+async function saveThroughAd(page: Page, screenshot?: string) {
   await page.getByTestId('bgedit-save-menu').click();
+  await expect(page.getByTestId('bgedit-save')).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot });
   await page.getByTestId('bgedit-save').click();
   await expect(adDialog(page)).toBeVisible();
   await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
@@ -102,7 +104,7 @@ test('a custom 800 x 600 frame saves a sharp PNG of that size, one record and th
   await page.screenshot({ path: 'test-results/editor-save-800x600.png' });
 
   const libraryBefore = await libraryCount(page);
-  await saveThroughAd(page);
+  await saveThroughAd(page, 'test-results/editor-save-popup.png');
   await expect(page.getByTestId('screen-Share')).toBeVisible();
   expect(await libraryCount(page)).toBe(libraryBefore + 1);
   const records = (await historyRecords(page)) as { feature: string; imageWidth: number; afterUri: string }[];

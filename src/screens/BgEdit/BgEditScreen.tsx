@@ -57,8 +57,8 @@ export function BgEditScreen() {
   const area = useMemo(() => ({ width: screenWidth, height: contentHeight }), [screenWidth, contentHeight]);
   const editor = useEditorScreen(params, area);
   const { state, slots, shown, backgroundColor, download, stage, panels } = editor;
-  useEditorTestHooks(editor, area);
   const canvas = useRef<EditorCanvasHandle>(null);
+  useEditorTestHooks(editor, area, canvas);
   useEffect(preloadShareAd, []);
   const save = useEditorSave({ current: editor.latest, deselect: editor.deselect, slots, canvas });
 

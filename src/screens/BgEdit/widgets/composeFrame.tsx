@@ -12,6 +12,7 @@ import {
   Text,
   type SkFont,
   type SkImage,
+  type SkPicture,
   type SkSurface,
 } from '@shopify/react-native-skia';
 import type { ImageRequireSource } from 'react-native';
@@ -145,43 +146,63 @@ export const exportableSize = ({ width, height }: Size) =>
 export async function composeFramePng(scene: FrameScene): Promise<Uint8Array> {
   const { frame, size } = scene;
   if (!exportableSize(size) || frame.width <= 0 || frame.height <= 0) throw new Error('Frame out of range');
-  const [background, layers] = await Promise.all([
-    scene.backgroundUri ? loadImage(scene.backgroundUri) : null,
-    Promise.all(
-      scene.stickers.map(async (sticker, index) =>
-        sticker.type === StickerType.IMAGE ? (
-          <ImageLayer
-            key={index}
-            image={await loadImage(sticker.data.uri)}
-            data={sticker.data}
-            transform={sticker.transform}
-            adjustments={{ ...DEFAULT_ADJUSTMENTS, ...sticker.adjustments }}
-          />
-        ) : (
-          <TextLayer
-            key={index}
-            font={await loadFont(sticker.data.source, sticker.data.fontSize)}
-            data={sticker.data}
-            transform={sticker.transform}
-          />
+  // The export's own decoded pictures go as soon as it ends, not when the collector finds them.
+  const held: SkImage[] = [];
+  const take = async (uri: string) => {
+    const image = await loadImage(uri);
+    held.push(image);
+    return image;
+  };
+  try {
+    const [background, layers] = await Promise.all([
+      scene.backgroundUri ? take(scene.backgroundUri) : null,
+      Promise.all(
+        scene.stickers.map(async (sticker, index) =>
+          sticker.type === StickerType.IMAGE ? (
+            <ImageLayer
+              key={index}
+              image={await take(sticker.data.uri)}
+              data={sticker.data}
+              transform={sticker.transform}
+              adjustments={{ ...DEFAULT_ADJUSTMENTS, ...sticker.adjustments }}
+            />
+          ) : (
+            <TextLayer
+              key={index}
+              font={await loadFont(sticker.data.source, sticker.data.fontSize)}
+              data={sticker.data}
+              transform={sticker.transform}
+            />
+          ),
         ),
       ),
-    ),
-  ]);
-  const picture = await drawAsPicture(
-    <Group
-      transform={[
-        { scaleX: size.width / frame.width },
-        { scaleY: size.height / frame.height },
-        { translateX: -frame.x },
-        { translateY: -frame.y },
-      ]}
-    >
-      {background && <Image image={background} {...frame} fit="cover" />}
-      <Fill color={scene.backgroundColor} />
-      {layers}
-    </Group>,
-  );
+    ]);
+    const picture = await drawAsPicture(
+      <Group
+        transform={[
+          { scaleX: size.width / frame.width },
+          { scaleY: size.height / frame.height },
+          { translateX: -frame.x },
+          { translateY: -frame.y },
+        ]}
+      >
+        {background && <Image image={background} {...frame} fit="cover" />}
+        <Fill color={scene.backgroundColor} />
+        {layers}
+      </Group>,
+    );
+    try {
+      return encodeFrame(picture, size);
+    } finally {
+      picture.dispose?.();
+    }
+  } finally {
+    for (const image of held) image.dispose?.();
+  }
+}
+
+/** The picture drawn on a surface of `size` pixels, as PNG bytes. */
+function encodeFrame(picture: SkPicture, size: Size): Uint8Array {
   const surface = frameSurface(size);
   if (!surface) throw new Error('No surface for the frame');
   try {
@@ -194,6 +215,5 @@ export async function composeFramePng(scene: FrameScene): Promise<Uint8Array> {
     return bytes;
   } finally {
     surface.dispose?.();
-    picture.dispose?.();
   }
 }
