@@ -120,7 +120,10 @@ export function useEditorSave({ current, deselect, slots, canvas }: EditorSaveOp
 
   const ad = useInterstitialAd({
     adUnitID: AdUnitIds.INTER_SAVEWITHAD,
-    onAdLoaded: () => ad.showInterstitialAd(),
+    // A late load after the save has run shows nothing.
+    onAdLoaded: () => {
+      if (waiting.current) ad.showInterstitialAd();
+    },
     onAdClosed: proceed,
     onAdError: proceed,
   });

@@ -33,8 +33,7 @@ import {
 import { loadSkiaFont, loadSkiaImage } from '../../../services/skiaImage';
 import { canvasTransform, readPlacement, type Rect, type Size } from '../geometry';
 
-/** The frame sizes a user can choose, in pixels a side. */
-const MIN_FRAME_SIDE = 100;
+/** The largest frame side a user can choose, in pixels; presets go down to a few dozen. */
 const MAX_FRAME_SIDE = 5000;
 
 export type SceneSticker =
@@ -138,9 +137,9 @@ function frameSurface({ width, height }: Size): SkSurface | null {
   return Skia.Surface.Make(width, height);
 }
 
-/** Whether a frame of `size` can be exported: whole pixels, each side within the frame limits. */
-export const exportableSize = ({ width, height }: Size) =>
-  [width, height].every((side) => Number.isInteger(side) && side >= MIN_FRAME_SIDE && side <= MAX_FRAME_SIDE);
+/** Whether a frame of `size` can be exported: whole pixels, each side from 1 to the largest. */
+const exportableSize = ({ width, height }: Size) =>
+  [width, height].every((side) => Number.isInteger(side) && side >= 1 && side <= MAX_FRAME_SIDE);
 
 /** PNG bytes of the scene at exactly `scene.size` pixels; throws when it cannot be made. */
 export async function composeFramePng(scene: FrameScene): Promise<Uint8Array> {
