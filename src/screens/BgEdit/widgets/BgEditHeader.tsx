@@ -29,7 +29,7 @@ export function BgEditHeader({ onBack, onSave, bgColor, downloadable }: BgEditHe
   };
 
   return (
-    <HeaderWrapper bgColor={bgColor}>
+    <HeaderWrapper bgColor={bgColor} showBorderBottom={false}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
