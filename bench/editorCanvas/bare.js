@@ -1,6 +1,8 @@
 // The bare page: canvaskit-wasm alone draws the bench scene into one canvas, with every paint,
 // filter, font and picture made once, and redraws the whole scene each frame as the moved sticker
-// follows the scripted drag. The editor canvas is measured against it.
+// follows the scripted drag. The editor canvas is measured against it. `exportFrame` loads the same
+// scene, draws its frame rectangle at a pixel size on an offscreen surface and encodes it as a PNG,
+// as the editor's save does.
 /* global CanvasKitInit */
 (function () {
   const BOX_FACTOR = 1.4;
@@ -114,7 +116,44 @@
     canvas.translate(-hw, -hh);
   }
 
+  /** A GPU surface of the frame's size, as Skia's offscreen one is made; else one in memory. */
+  function offscreenSurface(CK, width, height) {
+    try {
+      const context = CK.MakeWebGLContext(CK.GetWebGLContext(new OffscreenCanvas(width, height)));
+      const surface = context && CK.MakeRenderTarget(context, width, height);
+      if (surface) return surface;
+    } catch {
+      // No graphics context.
+    }
+    return CK.MakeSurface(width, height);
+  }
+
   window.bareScene = {
+    async exportFrame(scene, frame, size) {
+      // A fresh engine each time: its heap grows only with this export.
+      const CK = await CanvasKitInit({ locateFile: (file) => `/bench/${file}` });
+      const baseline = CK.HEAPU8.buffer.byteLength;
+      const start = performance.now();
+      const drawings = await prepare(CK, scene);
+      const surface = offscreenSurface(CK, size.width, size.height);
+      const canvas = surface.getCanvas();
+      canvas.clear(CK.TRANSPARENT);
+      canvas.scale(size.width / frame.width, size.height / frame.height);
+      canvas.translate(-frame.x, -frame.y);
+      canvas.drawColor(CK.parseColorString(scene.backgroundColor));
+      for (const { at, box, mirror, draw: drawSticker } of drawings) {
+        canvas.save();
+        place(canvas, at, box, mirror);
+        drawSticker(canvas);
+        canvas.restore();
+      }
+      surface.flush();
+      const png = surface.makeImageSnapshot().encodeToBytes();
+      const ms = performance.now() - start;
+      surface.delete();
+      return { ms, bytes: png.length, memory: CK.HEAPU8.buffer.byteLength - baseline };
+    },
+
     async mount(scene) {
       const CK = await CanvasKitInit({ locateFile: (file) => `/bench/${file}` });
       const element = document.createElement('canvas');

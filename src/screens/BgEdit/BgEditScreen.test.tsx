@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Profiler } from 'react';
 import { View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import type { PanGesture, TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -63,14 +64,16 @@ async function openEditor(params?: RootStackParamList[typeof Routes.BgEdit]) {
   const onRender = jest.fn();
   renderWithProviders(
     <Profiler id="editor" onRender={onRender}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
-          <Stack.Screen name={Routes.BgEdit} component={BgEditScreen} initialParams={params} />
-          <Stack.Screen name={Routes.Enhance} component={Other} />
-          <Stack.Screen name={Routes.ManualCropImage} component={Other} />
-          <Stack.Screen name={Routes.AddText} component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <MenuProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
+            <Stack.Screen name={Routes.BgEdit} component={BgEditScreen} initialParams={params} />
+            <Stack.Screen name={Routes.Enhance} component={Other} />
+            <Stack.Screen name={Routes.ManualCropImage} component={Other} />
+            <Stack.Screen name={Routes.AddText} component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MenuProvider>
     </Profiler>,
   );
   await waitFor(() => expect(screen.getByTestId('screen-BgEdit')).toBeOnTheScreen());

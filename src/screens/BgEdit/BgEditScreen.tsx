@@ -2,25 +2,31 @@
 // banner, with the colour wheel, the Layer button and list floating above, and the wallpaper
 // download overlay over everything.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useEditorTestHooks } from './editorTestHooks';
 import { TOOL_HEIGHT } from './editorConstants';
-import { layerButtonShown } from './editorState';
+import { downloadable, layerButtonShown } from './editorState';
+import { useEditorSave } from './useEditorSave';
 import { useEditorScreen } from './useEditorScreen';
+import { BgEditHeader } from './widgets/BgEditHeader';
+import type { EditorCanvasHandle } from './widgets/canvasTypes';
 import { EditorPanels } from './widgets/EditorPanels';
 import { LayerButton } from './widgets/layers/LayerButton';
 import { MemoStickerSortableList } from './widgets/layers/StickerSortableList';
 import { AdUnitIds } from '../../ads/AdUnitIds';
 import { BannerAdView, COLLAPSIBLE_BANNER_REQUEST } from '../../ads/BannerAdView';
+import { NativeAdRepo } from '../../ads/NativeAdRepo';
+import { preloadNativeAd } from '../../ads/preloadNativeAd';
 import { COLOR_PICKER_WIDTH, ColorPickerView } from '../../components/ColorPicker/ColorPickerView';
 import FocusAwareStatusBar from '../../components/FocusAwareStatusBar/FocusAwareStatusBar';
-import { Header } from '../../components/Header/Header';
 import { useContentDimensions } from '../../components/Header/useContentDimensions';
 import { OpacityAnimatedView } from '../../components/OpacityAnimatedView/OpacityAnimatedView';
 import { DownloadProgressView } from '../../components/ProgressView/DownloadProgressView';
+import { ProgressView } from '../../components/ProgressView/ProgressView';
+import { NO_PROGRESS } from '../../features/result/useResultSave';
 import { isAndroid } from '../../constants/platform';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import type { Routes } from '../../navigation/routes';
@@ -40,6 +46,9 @@ function useFlag(on: boolean): SharedValue<number> {
   return flag;
 }
 
+/** The share screen's native ad, ready by the time a save opens it. */
+const preloadShareAd = () => preloadNativeAd(NativeAdRepo.NATIVE_EXIT, AdUnitIds.NATIVE_EXIT);
+
 export function BgEditScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.BgEdit>>();
   const [bannerOn] = useState(() => remoteConfig.getBoolean(AdRemoteConfig.BANNER));
@@ -48,7 +57,10 @@ export function BgEditScreen() {
   const area = useMemo(() => ({ width: screenWidth, height: contentHeight }), [screenWidth, contentHeight]);
   const editor = useEditorScreen(params, area);
   const { state, slots, shown, backgroundColor, download, stage, panels } = editor;
-  useEditorTestHooks(editor, area);
+  const canvas = useRef<EditorCanvasHandle>(null);
+  useEditorTestHooks(editor, area, canvas);
+  useEffect(preloadShareAd, []);
+  const save = useEditorSave({ current: editor.latest, deselect: editor.deselect, slots, canvas });
 
   const wheelFlag = useFlag(state.wheelShown);
   const layerButton = useFlag(layerButtonShown(state));
@@ -58,7 +70,12 @@ export function BgEditScreen() {
   return (
     <View testID="screen-BgEdit" style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" />
-      <Header bgColor={HEADER_COLOR} backAccessibilityLabel="Leave Editor" />
+      <BgEditHeader
+        bgColor={HEADER_COLOR}
+        onBack={save.leave}
+        onSave={() => void save.requestSave()}
+        downloadable={downloadable(state)}
+      />
       {/* Holds the canvas area's place while Skia's chunk loads, so the panels never move. */}
       <View style={[styles.stage, area]}>
         <EditorStage
@@ -69,6 +86,7 @@ export function BgEditScreen() {
           stickers={state.stickers}
           slots={slots}
           selectedId={state.selectedId}
+          handleRef={canvas}
           {...stage}
         />
       </View>
@@ -111,6 +129,11 @@ export function BgEditScreen() {
         />
       </OpacityAnimatedView>
       {download.shown && <DownloadProgressView downloadProgress={download.progress} />}
+      <ProgressView
+        state={save.progress.state}
+        message={save.progress.message}
+        onDismiss={() => save.setProgress(NO_PROGRESS)}
+      />
     </View>
   );
 }

@@ -119,7 +119,7 @@ export function select(state: EditorState, stickerId: string): EditorState {
 export const selectNone = (state: EditorState): EditorState => settle(changeSelection(state, null));
 
 /** The deselect step: no text being edited and, unless Adjust shows, no selection. */
-function deselectStep(state: EditorState): EditorState {
+export function deselectStep(state: EditorState): EditorState {
   const cleared = { ...state, editingTextId: null };
   return state.panel === Panel.ADJUST ? cleared : changeSelection(cleared, null);
 }

@@ -1,7 +1,8 @@
 // Browser tests and the bench reach the mounted editor screen through window.__lumetta.editor: what
-// it holds (stickers, selection, panel, placements) and two scripted changes, a scene of stickers
-// made as the screen makes them and a sticker moved by writing its slot as its overlay does.
-import { useEffect, useRef } from 'react';
+// it holds (stickers, selection, panel, placements), two scripted changes, a scene of stickers (and
+// a frame size) made as the screen makes them and a sticker moved by writing its slot as its overlay
+// does, and the frame's export timed on its own.
+import { useEffect, useRef, type RefObject } from 'react';
 
 import * as rules from './editorState';
 import type { EditorState } from './editorState';
@@ -18,13 +19,17 @@ import { createImageSticker, createTextSticker } from './stickerRecords';
 import { StickerFonts, type StickerFontName } from './stickerFonts';
 import { StickerType, type Sticker } from '../../features/editor/stickerTypes';
 import type { TransformSlots } from './useTempStickers';
+import type { EditorCanvasHandle } from './widgets/canvasTypes';
 import { addTestHooks } from '../../platform/testHooks';
 
 export type SceneSticker =
   | { kind: 'image'; uri: string; width: number; height: number; at?: Partial<StickerPlacement> }
   | { kind: 'text'; family: StickerFontName; label?: string; at?: Partial<StickerPlacement> };
 
-export type EditorScene = { stickers: SceneSticker[]; backgroundColor?: string };
+export type EditorScene = { stickers: SceneSticker[]; backgroundColor?: string; frameSize?: Size };
+
+/** One export of the frame: how long it took in the page and how many PNG bytes it made. */
+export type ExportTiming = { ms: number; bytes: number };
 
 export type EditorReport = {
   area: Size;
@@ -78,7 +83,7 @@ function describe(sticker: Sticker) {
       };
 }
 
-export function useEditorTestHooks(editor: Editor, area: Size) {
+export function useEditorTestHooks(editor: Editor, area: Size, canvas: RefObject<EditorCanvasHandle | null>) {
   const latest = useRef({ editor, area });
   useEffect(() => {
     latest.current = { editor, area };
@@ -107,7 +112,7 @@ export function useEditorTestHooks(editor: Editor, area: Size) {
         ),
       };
     };
-    const stage = ({ stickers, backgroundColor }: EditorScene): string[] => {
+    const stage = ({ stickers, backgroundColor, frameSize }: EditorScene): string[] => {
       const { editor: current, area: size } = latest.current;
       const made: string[] = [];
       for (const entry of stickers) {
@@ -128,6 +133,10 @@ export function useEditorTestHooks(editor: Editor, area: Size) {
         made.push(sticker.stickerId);
       }
       if (backgroundColor) current.run((state) => rules.wheelColor(state, backgroundColor));
+      if (frameSize) {
+        const custom = { value: 'custom', title: 'Custom', vertical: frameSize.width <= frameSize.height };
+        current.run((state) => rules.pickFrameSize(state, { ...custom, ...frameSize }));
+      }
       return made;
     };
     const place = (stickerId: string, placement: StickerPlacement) => {
@@ -136,7 +145,13 @@ export function useEditorTestHooks(editor: Editor, area: Size) {
       if (!sticker) return;
       current.slots[stickerId]?.set(placementEntries(placement, sticker.type === StickerType.IMAGE));
     };
-    addTestHooks('editor', { report, stage, place });
+    const exportFrame = async (): Promise<ExportTiming> => {
+      const { width, height } = latest.current.editor.state.frameSize;
+      const start = performance.now();
+      const png = await canvas.current!.composePng({ width, height });
+      return { ms: performance.now() - start, bytes: png.length };
+    };
+    addTestHooks('editor', { report, stage, place, exportFrame });
     return () => addTestHooks('editor', undefined);
-  }, []);
+  }, [canvas]);
 }

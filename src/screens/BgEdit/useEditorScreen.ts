@@ -226,5 +226,8 @@ export function useEditorScreen(params: EditorParams | undefined, area: Size) {
     wheel: { onChange: (color: string) => run((state) => rules.wheelColor(state, color)) },
   };
 
-  return { state, run, ids, slots, shown, backgroundColor, download, stage, panels };
+  const latest = useCallback(() => current.current, []);
+  const deselect = useCallback(() => run(rules.deselectStep), [run]);
+
+  return { state, run, latest, deselect, ids, slots, shown, backgroundColor, download, stage, panels };
 }

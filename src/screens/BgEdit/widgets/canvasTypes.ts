@@ -7,11 +7,8 @@ import type { BackgroundImage, Sticker } from '../../../features/editor/stickerT
 import type { TransformSlots } from '../useTempStickers';
 
 export type EditorCanvasHandle = {
-  /**
-   * PNG bytes of the canvas as last drawn, cut to `rect` in the units Skia's snapshot takes (points of
-   * the canvas area in the browser build), or null.
-   */
-  snapshotPng(rect: Rect): Promise<Uint8Array | null>;
+  /** PNG bytes of the frame drawn at exactly `size` pixels; rejects when it cannot be made. */
+  composePng(size: Size): Promise<Uint8Array>;
 };
 
 export type EditorCanvasProps = {

@@ -1,0 +1,194 @@
+// The editor's export: frames of 1080 x 1920, 1920 x 1920 and 5000 x 5000 with 0, 10 and 50 stickers
+// (half glow-text, half 1920-wide photos) composed to PNG bytes by the browser build's editor, staged
+// through its test hook, and the same scene loaded, drawn at the same pixel size and encoded by a bare
+// canvaskit page, each in headless Chromium. Prints the median time of a few exports and how far they
+// grew the engine's heap (a wasm heap only grows, so this is their peak; the editor's on-screen canvas
+// is already in its heap before) for both, and the ratios; exits 1 when an export takes over 1.3 times
+// the bare page's time.
+// BENCH_REUSE_BUILD=1 reuses an earlier build in E2E_DIST.
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { AREA, benchScene, photoJpeg, type BenchScene } from './editorCanvas/scene';
+import { startServer } from './editorCanvas/server';
+import { buildApp, percentile, startBackend } from './shared/appUnderTest';
+import { findChromium } from '../scripts/chromium.mjs';
+import type { Rect, Size } from '../src/screens/BgEdit/geometry';
+
+const FRAMES: Size[] = [
+  { width: 1080, height: 1920 },
+  { width: 1920, height: 1920 },
+  { width: 5000, height: 5000 },
+];
+const COUNTS = [0, 10, 50];
+const RUNS = 3;
+const RATIO_LIMIT = 1.3;
+const SETTLE_MS = 2500;
+
+const appPort = Number(process.env.E2E_APP_PORT ?? 18170);
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18870);
+const dist = process.env.E2E_DIST ?? 'dist-export';
+const appUrl = `http://127.0.0.1:${appPort}`;
+
+type Figures = { ms: number; memoryMb: number };
+type Timing = { ms: number; bytes: number; memory: number };
+
+const MB = 1024 * 1024;
+
+async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: AREA, deviceScaleFactor: 1 });
+  try {
+    // tsx names the functions of the callbacks below with a helper the page does not have.
+    await context.addInitScript('window.__name = (fn) => fn;');
+    // A returning user on Home: no start-up ad, the consent answered.
+    await context.addInitScript(() => {
+      localStorage.setItem('lumetta:overrides', JSON.stringify({ remoteConfig: { inter_splash: false } }));
+      localStorage.setItem('lumetta:consent', JSON.stringify({ purposeConsents: '11111111111' }));
+    });
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+function figures(timings: Timing[]): Figures {
+  const sorted = timings.map((timing) => timing.ms).sort((a, b) => a - b);
+  const memory = Math.max(...timings.map((timing) => timing.memory));
+  return { ms: percentile(sorted, 0.5), memoryMb: memory / MB };
+}
+
+/** The editor's export of `scene` in a frame of `size`; also answers the frame rectangle it showed. */
+async function editorExport(browser: Browser, scene: BenchScene, size: Size) {
+  return withPage(browser, async (page) => {
+    await page.goto(appUrl);
+    await page.getByTestId('home-feature-editor').click();
+    await page.waitForFunction(() => 'editor' in ((window as { __lumetta?: object }).__lumetta ?? {}));
+    await page.locator('canvas').first().waitFor({ state: 'attached' });
+    const frame = await page.evaluate(
+      ({ value, frameSize }) => {
+        type Editor = { stage(scene: unknown): string[]; report(): { frame: Rect } };
+        const editor = (window as unknown as { __lumetta: { editor: Editor } }).__lumetta.editor;
+        editor.stage({
+          backgroundColor: value.backgroundColor,
+          frameSize,
+          stickers: value.stickers.map((sticker) =>
+            sticker.kind === 'image'
+              ? {
+                  kind: 'image',
+                  uri: sticker.uri,
+                  width: sticker.width,
+                  height: sticker.height,
+                  at: sticker.at,
+                }
+              : { kind: 'text', family: sticker.family, label: sticker.label, at: sticker.at },
+          ),
+        });
+        return editor.report().frame;
+      },
+      { value: scene, frameSize: size },
+    );
+    // The on-screen canvas decodes its pictures first.
+    await page.waitForTimeout(SETTLE_MS);
+    const heap = () =>
+      page.evaluate(
+        () => (window as unknown as { CanvasKit: { HEAPU8: Uint8Array } }).CanvasKit.HEAPU8.buffer.byteLength,
+      );
+    const baseline = await heap();
+    const timings: Timing[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      timings.push(
+        await page.evaluate(async () => {
+          type Editor = { exportFrame(): Promise<{ ms: number; bytes: number }> };
+          const global = window as unknown as {
+            __lumetta: { editor: Editor };
+            CanvasKit: { HEAPU8: Uint8Array };
+          };
+          const timing = await global.__lumetta.editor.exportFrame();
+          return { ...timing, memory: global.CanvasKit.HEAPU8.buffer.byteLength };
+        }),
+      );
+    }
+    for (const timing of timings) timing.memory -= baseline;
+    return { frame, figures: figures(timings) };
+  });
+}
+
+async function bareExport(browser: Browser, scene: BenchScene, frame: Rect, size: Size) {
+  return withPage(browser, async (page) => {
+    await page.goto(`${appUrl}/bench/bare.html`);
+    const timings: Timing[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      timings.push(
+        await page.evaluate(
+          (args) =>
+            (
+              window as unknown as {
+                bareScene: { exportFrame(...values: unknown[]): Promise<Timing> };
+              }
+            ).bareScene.exportFrame(args.scene, args.frame, args.size),
+          { scene, frame, size },
+        ),
+      );
+    }
+    return figures(timings);
+  });
+}
+
+async function main(): Promise<boolean> {
+  buildApp(dist, backendPort);
+  const photos = new Map<string, Buffer>();
+  const images = benchScene(Math.max(...COUNTS)).stickers.filter((sticker) => sticker.kind === 'image');
+  for (const [index, sticker] of images.entries()) {
+    photos.set(path.basename(sticker.uri), await photoJpeg(index));
+  }
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-export-'));
+  let backend: ChildProcess | null = null;
+  let server: Server | null = null;
+  let browser: Browser | null = null;
+  try {
+    backend = await startBackend(backendPort, dataDir, appUrl);
+    server = await startServer(appPort, dist, photos);
+    browser = await chromium.launch({ executablePath: findChromium() });
+    let passed = true;
+    console.log(
+      'frame     | stickers | editor ms / heap growth MB | bare ms / heap growth MB | time ratio | memory ratio',
+    );
+    for (const size of FRAMES) {
+      for (const count of COUNTS) {
+        const scene = benchScene(count);
+        const editor = await editorExport(browser, scene, size);
+        const bare = await bareExport(browser, scene, editor.frame, size);
+        const ratio = editor.figures.ms / bare.ms;
+        const over = ratio > RATIO_LIMIT;
+        if (over) passed = false;
+        console.log(
+          `${`${size.width}x${size.height}`.padEnd(9)} | ${String(count).padStart(8)} | ` +
+            `${editor.figures.ms.toFixed(0)} / ${editor.figures.memoryMb.toFixed(0)} | ` +
+            `${bare.ms.toFixed(0)} / ${bare.memoryMb.toFixed(0)} | ${ratio.toFixed(2)}x | ` +
+            `${bare.memoryMb > 0 ? `${(editor.figures.memoryMb / bare.memoryMb).toFixed(2)}x` : '-'}` +
+            `${over ? '  OVER the limit' : ''}`,
+        );
+      }
+    }
+    console.log(`Limit: every export within ${RATIO_LIMIT}x the bare page's time.`);
+    return passed;
+  } finally {
+    await browser?.close();
+    server?.close();
+    backend?.kill();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (passed) => process.exit(passed ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
