@@ -1,15 +1,12 @@
 // The result screen's header: back, the title "Result", and (for a fresh result) the save popup.
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Menu } from 'react-native-popup-menu';
 
 import HeaderWrapper from '../../../components/Header/HeaderWrapper';
-import { HeaderMenuButton } from '../../../components/Header/HeaderMenuButton';
+import { SaveMenuButton } from '../../../components/Header/SaveMenuButton';
 import useHeaderHeight from '../../../components/Header/useHeaderHeight';
 import Pressable from '../../../components/Pressable/Pressable';
 import Text from '../../../components/Text/Text';
 import { BackIcon20 } from '../../../components/icons/BackIcon20';
-import { DownloadIcon } from '../../../components/icons/DownloadIcon';
 import { goBack } from '../../../navigation/navigationService';
 
 export type CompareHeaderProps = {
@@ -20,13 +17,7 @@ export type CompareHeaderProps = {
 
 export function CompareHeader({ onBack, onSave, fromHistory }: CompareHeaderProps) {
   const { defaultHeaderContentHeight: side } = useHeaderHeight();
-  const menu = useRef<Menu>(null);
   const square = { width: side, height: side };
-
-  const save = async () => {
-    await menu.current?.close();
-    onSave?.();
-  };
 
   return (
     <HeaderWrapper bgColor="white" showBorderBottom>
@@ -44,28 +35,7 @@ export function CompareHeader({ onBack, onSave, fromHistory }: CompareHeaderProp
         {fromHistory ? (
           <View style={square} />
         ) : (
-          <HeaderMenuButton
-            ref={menu}
-            icon={<DownloadIcon stroke="white" />}
-            accessibilityLabel="Save"
-            testID="compare-save-menu"
-            onPress={() => void menu.current?.open()}
-            onCloseMenuButtonPress={() => void menu.current?.close()}
-            popupContentStyle={styles.popup}
-          >
-            <Pressable
-              accessibilityRole="button"
-              testID="compare-save"
-              onPress={() => void save()}
-              style={styles.entry}
-            >
-              <View>
-                <Text style={styles.entryTitle}>Save</Text>
-                <Text style={styles.entryNote}>Watch an Ad</Text>
-              </View>
-              <DownloadIcon stroke="#151515" style={styles.entryIcon} />
-            </Pressable>
-          </HeaderMenuButton>
+          <SaveMenuButton testID="compare-save-menu" entryTestID="compare-save" onSave={() => onSave?.()} />
         )}
       </View>
     </HeaderWrapper>
@@ -76,17 +46,4 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '500', color: '#151515' },
-  popup: { paddingHorizontal: 16 },
-  entry: {
-    height: 54,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: '#D8D8E4',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 220,
-  },
-  entryTitle: { fontSize: 16, fontWeight: '700', color: '#151515', textAlign: 'center' },
-  entryNote: { fontSize: 13, fontWeight: '600', color: '#9E9DA2', textAlign: 'center' },
-  entryIcon: { position: 'absolute', right: 16 },
 });

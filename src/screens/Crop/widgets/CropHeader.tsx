@@ -1,16 +1,12 @@
 // The crop screen's header: back, "Crop Image", and "Done" (crop only) or the save popup.
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Menu } from 'react-native-popup-menu';
 
-import { ResizeMenuButton } from './ResizeMenuButton';
 import HeaderWrapper from '../../../components/Header/HeaderWrapper';
-import { HeaderMenuButton } from '../../../components/Header/HeaderMenuButton';
+import { SaveMenuButton } from '../../../components/Header/SaveMenuButton';
 import useHeaderHeight from '../../../components/Header/useHeaderHeight';
 import Pressable from '../../../components/Pressable/Pressable';
 import Text from '../../../components/Text/Text';
 import { BackIcon20 } from '../../../components/icons/BackIcon20';
-import { DownloadIcon } from '../../../components/icons/DownloadIcon';
 import { Colors } from '../../../constants/colors';
 import { CropMode } from '../../../navigation/types';
 
@@ -21,17 +17,9 @@ export type CropHeaderProps = {
   cropMode?: CropMode;
 };
 
-const DarkDownloadIcon = () => <DownloadIcon stroke="#151515" />;
-
 export function CropHeader({ onBack, onSave, onDone, cropMode = CropMode.SaveShare }: CropHeaderProps) {
   const { defaultHeaderContentHeight: side } = useHeaderHeight();
-  const menu = useRef<Menu>(null);
   const box = { width: side + 8, height: side };
-
-  const save = async () => {
-    await menu.current?.close();
-    onSave();
-  };
 
   return (
     <HeaderWrapper bgColor="white" showBorderBottom={false}>
@@ -57,23 +45,7 @@ export function CropHeader({ onBack, onSave, onDone, cropMode = CropMode.SaveSha
           </Pressable>
         ) : (
           <View style={[styles.centre, box]}>
-            <HeaderMenuButton
-              ref={menu}
-              icon={<DownloadIcon stroke="white" />}
-              accessibilityLabel="Save"
-              testID="crop-save-menu"
-              onPress={() => void menu.current?.open()}
-              onCloseMenuButtonPress={() => void menu.current?.close()}
-              popupContentStyle={styles.popup}
-            >
-              <ResizeMenuButton
-                title="Save"
-                subTitle="Watch an Ad"
-                IconComponent={DarkDownloadIcon}
-                onPress={() => void save()}
-                testID="crop-save"
-              />
-            </HeaderMenuButton>
+            <SaveMenuButton testID="crop-save-menu" entryTestID="crop-save" onSave={onSave} />
           </View>
         )}
       </View>
@@ -86,5 +58,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '500', color: '#151515' },
   done: { color: Colors.Primary, fontSize: 16, fontWeight: '500' },
-  popup: { paddingHorizontal: 16 },
 });

@@ -1,9 +1,9 @@
-// The pill-shaped entry of the crop header's popup: a title, an optional subtitle, an icon at the right.
+// The pill-shaped entry of a header popup: a title, an optional subtitle, an icon at the right.
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Pressable from '../../../components/Pressable/Pressable';
-import Text from '../../../components/Text/Text';
+import Pressable from '../Pressable/Pressable';
+import Text from '../Text/Text';
 
 export type ResizeMenuButtonProps = {
   onPress?: () => void;
