@@ -108,8 +108,9 @@ test('a picture saved into the app files shows after a reload through the image 
     })
     .toBe(true);
 
-  // The colour-adjusted image: with no saturation only Skia's canvas can draw the halves grey.
-  await navigate(page, 'Preview', {
+  // The colour-adjusted image: with no saturation only Skia's canvas can draw the halves grey. The
+  // processing screens draw a photo handed over by the editor with its adjustments.
+  await navigate(page, 'Enhance', {
     image: {
       uri: PICTURE,
       width: SIZE,
@@ -120,8 +121,9 @@ test('a picture saved into the app files shows after a reload through the image 
       saturation: 0,
     },
   });
-  const adjusted = page.getByTestId('placeholder-image');
-  await expect(adjusted.locator('canvas')).toBeAttached();
+  await expect(page.getByTestId('screen-Enhance')).toBeVisible();
+  const adjusted = page.getByTestId('screen-Enhance').locator('canvas').first();
+  await expect(adjusted).toBeAttached();
   await expect
     .poll(async () => {
       const { left, right } = await sideColours(adjusted);
