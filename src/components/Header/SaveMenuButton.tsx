@@ -1,5 +1,6 @@
 // The header's save popup: the round download button opens one "Save / Watch an Ad" entry, and the
-// menu closes before the save runs.
+// menu closes before the save runs. The entry answers one press per opening: a second tap while the
+// menu closes would otherwise land after a quick save has ended and save again.
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Menu } from 'react-native-popup-menu';
@@ -19,8 +20,15 @@ const DarkDownloadIcon = () => <DownloadIcon stroke="#151515" />;
 
 export function SaveMenuButton({ onSave, testID, entryTestID }: SaveMenuButtonProps) {
   const menu = useRef<Menu>(null);
+  const pressed = useRef(false);
 
+  const open = () => {
+    pressed.current = false;
+    void menu.current?.open();
+  };
   const save = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
     await menu.current?.close();
     onSave();
   };
@@ -31,7 +39,7 @@ export function SaveMenuButton({ onSave, testID, entryTestID }: SaveMenuButtonPr
       icon={<DownloadIcon stroke="white" />}
       accessibilityLabel="Save"
       testID={testID}
-      onPress={() => void menu.current?.open()}
+      onPress={open}
       onCloseMenuButtonPress={() => void menu.current?.close()}
       popupContentStyle={styles.popup}
     >
