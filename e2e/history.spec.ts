@@ -245,3 +245,51 @@ test('a record whose files were deleted shows its placeholder, says so when tapp
   await expect(page.getByTestId('screen-History').getByText('No History')).toBeVisible();
   expect(await historyRecords(page)).toEqual([]);
 });
+
+/** Sets back the time a file of the app folder was written, as if an earlier visit had left it. */
+async function ageFile(page: Page, path: string): Promise<void> {
+  await page.evaluate(async (file) => {
+    const cache = await caches.open('lumetta-files');
+    const key = `/__files/${file.slice('file:///'.length)}`;
+    const entry = await cache.match(key);
+    if (!entry) throw new Error(`No file at ${file}`);
+    const headers = new Headers(entry.headers);
+    headers.set('x-written-at', String(Date.now() - 24 * 60 * 60_000));
+    await cache.put(key, new Response(await entry.blob(), { headers }));
+  }, path);
+}
+
+test('a file a dead save left behind is swept on a later start, and a record keeps its own', async ({
+  context,
+  page,
+}) => {
+  await openApp(context, page);
+  const record = await seedCropSave(page);
+  const kept = { ...record, afterUri: 'file:///documents/lumetta/image_2000.png' };
+  await writeAppPng(page, kept.afterUri, 300, 300, '#12c2e9');
+  await page.evaluate(
+    ({ key, photo }) => {
+      const snapshot = JSON.parse(localStorage.getItem(key)!) as { state: { photos: unknown[] } };
+      snapshot.state.photos.unshift(photo);
+      localStorage.setItem(key, JSON.stringify(snapshot));
+    },
+    { key: HISTORY_KEY, photo: kept },
+  );
+  const dead = 'file:///documents/lumetta/image_1000.png';
+  const fresh = 'file:///documents/lumetta/image_3000.png';
+  await writeAppPng(page, dead, 10, 10, '#000000');
+  for (const file of [dead, kept.afterUri, record.afterThumbUri]) await ageFile(page, file);
+  await reload(page);
+  await writeAppPng(page, fresh, 10, 10, '#000000');
+
+  const exists = (file: string) =>
+    page.evaluate(
+      async (path) => (await (globalThis as Hooked).__lumetta!.fileSystem.getInfo(path)).exists,
+      file,
+    );
+  await expect.poll(() => exists(dead), { timeout: 15_000 }).toBe(false);
+  for (const file of [kept.afterUri, record.afterUri, record.afterThumbUri, fresh]) {
+    expect(await exists(file), file).toBe(true);
+  }
+  expect(await historyRecords(page)).toHaveLength(2);
+});

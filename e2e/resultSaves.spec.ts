@@ -135,6 +135,28 @@ for (const road of ROADS) {
       await expect(alert).toHaveCount(0);
     });
 
+    test('a result whose body never ends ends in the download-failed message after 30 s, and Retry waits anew', async ({
+      context,
+      page,
+      request,
+    }) => {
+      await backend(request).fault('/files/*', 'endless');
+      await page.clock.install();
+      await openResult(context, page, road);
+      const alert = page.getByRole('alertdialog', { name: 'Download Failed.' });
+      await expect(page.getByTestId('compare-after-placeholder')).toBeVisible();
+      await page.clock.fastForward('00:29');
+      await expect(alert).toHaveCount(0);
+
+      await page.clock.fastForward('00:02');
+      await expect(alert).toBeVisible();
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('compare-after-placeholder')).toBeVisible();
+      await page.clock.fastForward('00:31');
+      await expect(alert).toBeVisible();
+    });
+
     test('the browser back button on an unsaved result asks first; "Still exit" leaves', async ({
       context,
       page,

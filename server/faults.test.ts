@@ -59,6 +59,24 @@ describe('fault header (test controls on)', () => {
     expect(released.statusCode).toBe(503);
   });
 
+  it('endless starts a picture and never ends its body', async () => {
+    const app = makeApp({ testControls: true });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const controller = new AbortController();
+    const response = await fetch(`http://127.0.0.1:${port}/files/any.png`, {
+      headers: { 'x-lumetta-fault': 'endless' },
+      signal: controller.signal,
+    });
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const reader = response.body!.getReader();
+    expect((await reader.read()).value?.length).toBe(8);
+    const next = await Promise.race([reader.read().then(() => 'more'), delay(200).then(() => 'nothing')]);
+    expect(next).toBe('nothing');
+    controller.abort();
+  });
+
   it('applies to multipart endpoints after the body is read', async () => {
     const app = makeApp({ testControls: true });
     const form = multipart([imagePart(await smallJpeg(16, 12))]);

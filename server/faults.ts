@@ -4,14 +4,17 @@ import { errorBody } from './errors';
 
 /**
  * How a faulty answer misbehaves. "processing" answers a background-removal task that has not
- * finished yet: its state is not "succeeded", though it names a picture.
+ * finished yet: its state is not "succeeded", though it names a picture. "endless" starts a PNG
+ * answer and never finishes its body.
  */
-export type FaultMode = 'fail' | 'stall' | 'malformed' | 'processing';
+export type FaultMode = 'fail' | 'stall' | 'malformed' | 'processing' | 'endless';
 /** A mode, or "none" to answer normally (overrides a broader setting). */
 export type FaultSetting = FaultMode | 'none';
 
 export const FAULT_HEADER = 'x-lumetta-fault';
-const SETTINGS: readonly FaultSetting[] = ['fail', 'stall', 'malformed', 'processing', 'none'];
+const SETTINGS: readonly FaultSetting[] = ['fail', 'stall', 'malformed', 'processing', 'endless', 'none'];
+/** The first bytes of a PNG: the start of a picture whose rest never comes. */
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The setting named by a text, or undefined for an unknown text. */
 export function parseFaultSetting(text: string): FaultSetting | undefined {
@@ -100,6 +103,9 @@ export class Faults {
       case 'stall':
         await this.stall(reply);
         return;
+      case 'endless':
+        await this.endless(reply);
+        return;
       case 'processing':
         reply.code(200).send({
           success: true,
@@ -125,8 +131,8 @@ export class Faults {
     return undefined;
   }
 
-  /** Holds the request until the client gives up or the server closes. */
-  private async stall(reply: FastifyReply): Promise<void> {
+  /** Waits until the client gives up or the server closes. */
+  private async hold(reply: FastifyReply): Promise<'aborted' | 'released'> {
     let entry: HeldRequest | undefined;
     const outcome = await new Promise<'aborted' | 'released'>((resolve) => {
       entry = { release: () => resolve('released') };
@@ -134,6 +140,20 @@ export class Faults {
       reply.raw.once('close', () => resolve('aborted'));
     });
     if (entry) this.held.delete(entry);
+    return outcome;
+  }
+
+  /** Sends the head of a picture and its first bytes, then nothing until the client gives up. */
+  private async endless(reply: FastifyReply): Promise<void> {
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'image/png', 'content-length': String(1 << 20) });
+    reply.raw.write(PNG_SIGNATURE);
+    if ((await this.hold(reply)) === 'released') reply.raw.destroy();
+  }
+
+  /** Holds the request until the client gives up or the server closes. */
+  private async stall(reply: FastifyReply): Promise<void> {
+    const outcome = await this.hold(reply);
     if (outcome === 'aborted') {
       reply.hijack(); // the client left: nothing to answer
       return;

@@ -57,6 +57,11 @@ export class FullScreenAdController {
   private phase: ShowPhase = 'idle';
   private stopLoadGuard: () => void = noop;
   private stopCloseGuard: () => void = noop;
+  /**
+   * The close guard ran out with no close heard: the ad may still be over the app, so the screen
+   * hears of the close, and the app-open ad comes back, only once the network reports the ad's end.
+   */
+  private closeOwed = false;
   private disposed = false;
 
   constructor(private readonly options: FullScreenAdOptions) {
@@ -82,7 +87,7 @@ export class FullScreenAdController {
   show(): () => void {
     const refused = this.refuse();
     if (refused) return refused;
-    if (this.phase !== 'idle') return noop;
+    if (this.phase !== 'idle' || this.closeOwed) return noop;
     this.phase = 'asked';
     void (async () => {
       try {
@@ -160,9 +165,10 @@ export class FullScreenAdController {
         return;
       case 'failed': {
         this.stopLoadGuard();
-        const concerned = this.loadRequested || this.phase !== 'idle';
+        const concerned = this.loadRequested || this.phase !== 'idle' || this.closeOwed;
         this.loadRequested = false;
         this.endShow();
+        this.settleOwedClose();
         if (concerned) this.fail();
         return;
       }
@@ -171,12 +177,13 @@ export class FullScreenAdController {
         this.phase = 'onScreen';
         suppressNextAppOpenAd();
         // Time away from the app (an ad clicked through) does not count towards the guard.
-        this.stopCloseGuard = afterForegroundTime(this.timers, CLOSE_GUARD_MS, () => this.receive('closed'));
+        this.stopCloseGuard = afterForegroundTime(this.timers, CLOSE_GUARD_MS, () => this.forceClose());
         this.callbacks.onAdOpened?.();
         return;
       case 'closed':
-        if (this.phase === 'idle') return;
+        if (this.phase === 'idle' && !this.closeOwed) return;
         this.endShow();
+        this.settleOwedClose();
         this.ad.afterClose();
         this.callbacks.onAdClosed?.();
         return;
@@ -199,6 +206,21 @@ export class FullScreenAdController {
     this.phase = 'idle';
     this.stopCloseGuard();
     if (wasOnScreen) this.timers.after(APP_OPEN_RESTORE_DELAY_MS, allowAppOpenAd);
+  }
+
+  /** The guard's end of a show: the controller stops waiting, the screen waits for the real end. */
+  private forceClose(): void {
+    if (this.phase !== 'onScreen') return;
+    this.phase = 'idle';
+    this.stopCloseGuard = noop;
+    this.closeOwed = true;
+  }
+
+  /** A show the guard ended has really ended: the app-open ad may come back as after any close. */
+  private settleOwedClose(): void {
+    if (!this.closeOwed) return;
+    this.closeOwed = false;
+    this.timers.after(APP_OPEN_RESTORE_DELAY_MS, allowAppOpenAd);
   }
 
   private fail(): void {

@@ -5,7 +5,7 @@ import { DEFAULT_APP_CONFIG } from '../constants/appConfig';
 export const CAP_ERROR_DELAY_MS = 2000;
 /** From the close of a full-screen ad to the app-open ad being allowed again. */
 export const APP_OPEN_RESTORE_DELAY_MS = 2000;
-/** A shown ad whose close is never reported counts as closed after this long. */
+/** A shown ad whose close is not reported after this long in front stops holding its controller. */
 export const CLOSE_GUARD_MS = 120_000;
 
 /** A load that hears nothing fails (`maxTimeoutLoadAd` + 1) seconds after it was asked for. */

@@ -190,17 +190,27 @@ describe.each(CASES)('$kind ad on $network', ({ kind, network }) => {
     expect(pending.heard).toEqual([]);
   });
 
-  it('counts an ad whose close is never reported as closed after two minutes, and only once', async () => {
+  it('lets the screen act on an ad the two-minute guard ended only once the ad really ends, and once', async () => {
     const ad = mountAd(kind);
     await ad.load();
     await advance(300);
     await ad.show();
-    await advance(119_999);
+    await advance(120_000);
+    await ad.show();
+    await advance(10_000);
+    // Still over the app: no close for the screen, no second ad, no app-open ad.
+    expect(adTestHooks.shownAd()).toMatchObject({ network, kind, unit });
     expect(ad.heard).toEqual(['loaded', 'opened']);
-    await advance(1);
-    expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
+    expect(adTestHooks.shows()).toHaveLength(1);
+    expect(canShowAd()).toBe(false);
+
+    adTestHooks.close();
     adTestHooks.close();
     expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
+    await advance(1999);
+    expect(canShowAd()).toBe(false);
+    await advance(1);
+    expect(canShowAd()).toBe(true);
   });
 });
 
@@ -225,11 +235,12 @@ describe('the close guard', () => {
       expect(canShowAd()).toBe(false);
 
       goTo('active');
-      await advance(59_999);
+      await advance(60_000);
       expect(ad.heard).toEqual(['loaded', 'opened']);
-      await advance(1);
-      expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
+      // The guard has run out: it listens no more, and the close waits for the ad's own end.
       expect(listeners.size).toBe(0);
+      adTestHooks.close();
+      expect(ad.heard).toEqual(['loaded', 'opened', 'closed']);
     } finally {
       AppState.addEventListener = original;
     }

@@ -1,11 +1,12 @@
 // The root's start-up work when it mounts: remote config, notifications while the app runs, links, the
-// initialisation attempt with its reconnect retries, and the Retry button. The attempt's own rules live
-// in `startup.ts`.
+// initialisation attempt with its reconnect retries, the Retry button, and the later sweep of files
+// nothing refers to. The attempt's own rules live in `startup.ts`.
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { startForegroundNotifications } from '../services/notifications';
 import { setUpRemoteConfig } from './remoteConfigSetup';
+import { scheduleAppFolderSweep } from './sweepAppFolder';
 import { createStartup, type Startup, type StartupDeps } from './startup';
 import { api } from '../api/api';
 import { getVisitorId } from '../api/visitorId';
@@ -65,7 +66,9 @@ export function useStartup(deps: StartupDeps = appStartupDeps) {
     void startup.start();
     const stopReconnect = listenForReconnect(startup);
     splash.hide();
+    const stopSweep = scheduleAppFolderSweep();
     return () => {
+      stopSweep();
       stopNotifications();
       stopLinks();
       stopReconnect();

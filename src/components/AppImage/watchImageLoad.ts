@@ -33,6 +33,8 @@ export function watchImageLoad(uri: string, onLoad: (picture: LoadedPicture) => 
   image.src = uri;
   return () => {
     image.onload = null;
+    // Ends a load still under way, so a later view of the same address asks afresh.
+    image.src = '';
     if (frame !== null) cancelAnimationFrame(frame);
   };
 }

@@ -18,9 +18,11 @@ const text = async (path: string) => (await fileSystem.readAsBlob(path)).text();
 const writeText = (path: string, value: string) => fileSystem.writeBlob(path, new Blob([value]));
 
 describe('reading and writing', () => {
-  it('writes Base64 as bytes and reads them back with their size and type', async () => {
+  it('writes Base64 as bytes and reads them back with their size, type and time', async () => {
     const path = `${APP}image_1.png`;
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await fileSystem.writeBase64(path, PNG_BASE64);
+    jest.restoreAllMocks();
 
     expect(await fileSystem.readAsBase64(path)).toBe(PNG_BASE64);
     const blob = await fileSystem.readAsBlob(path);
@@ -30,6 +32,7 @@ describe('reading and writing', () => {
       uri: path,
       isDirectory: false,
       size: blob.size,
+      modificationTime: 1_700_000_000_000,
     });
     expect(blob.size).toBe(atob(PNG_BASE64).length);
   });
@@ -91,6 +94,18 @@ describe('folders', () => {
     await expect(fileSystem.makeDirectory(`${APP}x/y`, { intermediates: true })).rejects.toThrow(
       'A file is at',
     );
+  });
+
+  it('lists the names directly inside a folder, and fails for a file or nothing', async () => {
+    await fileSystem.makeDirectory(`${APP}sub/deeper`, { intermediates: true });
+    await writeText(`${APP}b.png`, 'b');
+    await writeText(`${APP}a%20b.png`, 'a');
+    await writeText(`${APP}sub/inner.png`, 'inner');
+
+    expect(await fileSystem.readDirectory(APP)).toEqual(['a b.png', 'b.png', 'sub']);
+    expect(await fileSystem.readDirectory(`${APP}sub/`)).toEqual(['deeper', 'inner.png']);
+    await expect(fileSystem.readDirectory(`${APP}b.png`)).rejects.toThrow('A file is at');
+    await expect(fileSystem.readDirectory(`${APP}missing`)).rejects.toThrow('No folder at');
   });
 
   it('has the documents and caches folders from the start', async () => {

@@ -10,6 +10,7 @@ import {
   isBelow,
   isPlatformFolder,
   parentOf,
+  pathOfAddress,
   requireFilePath,
   toDisplayUri,
   type ParsedPath,
@@ -98,6 +99,25 @@ async function remove(path: string, idempotent: boolean): Promise<void> {
   else if (!idempotent) throw new Error(`Nothing at ${path}`);
 }
 
+/** Files written before their time was kept answer 0, so they count as old. */
+function writtenAt(entry: Response): number {
+  const time = Number(entry.headers.get(store.WRITTEN_AT));
+  return Number.isFinite(time) && time > 0 ? time : 0;
+}
+
+async function readDirectory(path: string): Promise<string[]> {
+  const target = requireFilePath(path);
+  const kind = await kindOf(target);
+  if (kind !== 'folder') throw new Error(kind === 'file' ? `A file is at ${path}` : `No folder at ${path}`);
+  const below = await store.listBelow(target.address);
+  const depth = target.segments.length + 1;
+  const names = [...below.files, ...below.folders]
+    .map(pathOfAddress)
+    .filter((parsed): parsed is ParsedPath => parsed?.segments.length === depth)
+    .map((parsed) => parsed.segments[depth - 1] ?? '');
+  return [...new Set(names)].sort();
+}
+
 async function makeDirectory(path: string, intermediates: boolean): Promise<void> {
   const target = requireFilePath(path);
   const kind = await kindOf(target);
@@ -152,16 +172,18 @@ export const fileSystem = {
   cacheDirectory: CACHE_DIRECTORY,
   async getInfo(path) {
     const target = requireFilePath(path);
-    if (isPlatformFolder(target)) return { exists: true, uri: path, isDirectory: true, size: 0 };
+    const folder = { exists: true, uri: path, isDirectory: true, size: 0, modificationTime: 0 } as const;
+    if (isPlatformFolder(target)) return folder;
     const entry = await store.readFile(target.address);
     if (entry) {
       const length = Number(entry.headers.get('content-length'));
       const size = Number.isFinite(length) && length > 0 ? length : (await entry.blob()).size;
-      return { exists: true, uri: path, isDirectory: false, size };
+      return { exists: true, uri: path, isDirectory: false, size, modificationTime: writtenAt(entry) };
     }
-    if (await store.hasFolder(target.address)) return { exists: true, uri: path, isDirectory: true, size: 0 };
+    if (await store.hasFolder(target.address)) return folder;
     return { exists: false, uri: path, isDirectory: false };
   },
+  readDirectory,
   makeDirectory: (path, options?) => makeDirectory(path, options?.intermediates ?? false),
   move: (from, to) => transfer(from, to, false),
   copy: (from, to) => transfer(from, to, true),

@@ -19,8 +19,15 @@ export async function readFile(address: string): Promise<Response | undefined> {
   return (await openCache(FILES_CACHE)).match(keyOf(address));
 }
 
+/** The header that keeps when a file was written, in milliseconds since 1970. */
+export const WRITTEN_AT = 'x-written-at';
+
 export async function writeFile(address: string, blob: Blob, type: string): Promise<void> {
-  const headers = { 'content-type': type, 'content-length': String(blob.size) };
+  const headers = {
+    'content-type': type,
+    'content-length': String(blob.size),
+    [WRITTEN_AT]: String(Date.now()),
+  };
   await (await openCache(FILES_CACHE)).put(keyOf(address), new Response(blob, { headers }));
 }
 

@@ -1,6 +1,14 @@
 // Paths are "file:///..." texts; folders may be written with or without their trailing "/".
 export type FileInfo =
-  | { exists: true; uri: string; isDirectory: boolean; /** bytes; 0 for a folder */ size: number }
+  | {
+      exists: true;
+      uri: string;
+      isDirectory: boolean;
+      /** bytes; 0 for a folder */
+      size: number;
+      /** When the file was last written, in milliseconds since 1970; 0 for a folder or when unknown. */
+      modificationTime: number;
+    }
   | { exists: false; uri: string; isDirectory: false };
 
 export type DownloadProgress = {
@@ -35,6 +43,8 @@ export interface FileSystemService {
   /** Ends with "/". */
   readonly cacheDirectory: string;
   getInfo(path: string): Promise<FileInfo>;
+  /** The names of the files and folders directly inside a folder, sorted; a missing folder fails. */
+  readDirectory(path: string): Promise<string[]>;
   makeDirectory(path: string, options?: { intermediates?: boolean }): Promise<void>;
   /** Replaces a file at `to`; the folder of `to` must exist. */
   move(from: string, to: string): Promise<void>;

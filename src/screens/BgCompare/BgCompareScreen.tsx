@@ -108,6 +108,7 @@ export function BgCompareScreen() {
         <CompareContent
           key={afterPicture.attempt}
           onAfterError={afterPicture.onAfterError}
+          onAfterLoad={afterPicture.onAfterLoad}
           ref={content}
           maxContainerHeight={contentHeight}
           containerWidth={fitted.width}

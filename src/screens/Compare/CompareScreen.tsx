@@ -70,6 +70,7 @@ export function CompareScreen() {
         <CompareContent
           key={afterPicture.attempt}
           onAfterError={afterPicture.onAfterError}
+          onAfterLoad={afterPicture.onAfterLoad}
           maxContainerHeight={contentHeight}
           containerWidth={aspectWidth}
           containerHeight={aspectHeight}

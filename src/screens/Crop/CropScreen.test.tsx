@@ -133,6 +133,17 @@ describe('CropScreen', () => {
     expect(fakeCropView.saveImage).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the ad once for a double-tapped Save', async () => {
+    await openCrop({ image: photo });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('crop-save'));
+      fireEvent.press(screen.getByTestId('crop-save'));
+    });
+    await waitFor(() => expect(mockAd.shown).toBe(1));
+    act(() => mockAd.callbacks.onAdClosed?.());
+    expect(fakeCropView.saveImage).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the failure text and records nothing when the library refuses the save', async () => {
     jest.mocked(saveLocalImageToLibrary).mockResolvedValueOnce(false);
     await openCrop({ image: photo });

@@ -21,7 +21,9 @@ import { SociaImageSizes } from '../../components/SocialImageSizes/SocialImageSi
 import { isIOS } from '../../constants/platform';
 import { AdRemoteConfig } from '../../constants/remoteConfig';
 import { freeResizeOption, type ResizeOption } from '../../constants/resizeOptions';
-import type { Routes } from '../../navigation/routes';
+import { useAskBeforeLeaving } from '../../features/saving/useAskBeforeLeaving';
+import { canGoBack, reset } from '../../navigation/navigationService';
+import { Routes } from '../../navigation/routes';
 import { CropMode, type RootStackParamList } from '../../navigation/types';
 import { CropView } from '../../platform/cropView';
 import type { CropViewCommands } from '../../platform/cropView/types';
@@ -29,7 +31,6 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { getLocalUri } from '../../services/images';
 import { cropBoxSettings } from './cropRules';
 import { useCropActions } from './useCropActions';
-import { useLeaveUnsavedCrop } from './useLeaveUnsavedCrop';
 import { CropHeader } from './widgets/CropHeader';
 
 const SIZES_BAND_HEIGHT = 140;
@@ -85,10 +86,15 @@ export function CropScreen() {
       unsaved.current = false;
     },
   });
-  const leave = useLeaveUnsavedCrop({
+  const askBeforeLeaving = useAskBeforeLeaving({
     asks: () => mode === CropMode.SaveShare && unsaved.current,
     requestSave: actions.onSave,
   });
+  // Opened by a link with nothing under it, the screen goes Home; that leave asks first too.
+  const leave = useCallback(() => {
+    if (canGoBack()) askBeforeLeaving();
+    else reset({ index: 0, routes: [{ name: Routes.Main }] });
+  }, [askBeforeLeaving]);
 
   useEffect(() => {
     if (source) preloadNativeAd(NativeAdRepo.NATIVE_EXIT, AdUnitIds.NATIVE_EXIT);

@@ -10,6 +10,7 @@ import { useInterstitialAd } from '../../ads/useInterstitialAd';
 import { ProgressState, type ProgressInfo } from '../../components/ProgressView/ProgressState';
 import type { ResizeOption } from '../../constants/resizeOptions';
 import { useCropRequest, type WrittenCrop } from '../../features/crop/useCropRequest';
+import { useOneAtATime } from '../../features/saving/useOneAtATime';
 import { Routes } from '../../navigation/routes';
 import type { CropReturnRoute, ProcessingParams, RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -36,6 +37,8 @@ export function useCropActions({ cropView, selection, sourceUri, prev, onSaved }
   const navigation = useNavigation<Navigation>();
   const [progress, setProgress] = useState<ProgressInfo>({ state: ProgressState.NONE, message: '' });
   const pending = useRef<PendingAction | null>(null);
+  // A second tap while the ad is being asked for is dropped; the crop request guards what follows.
+  const saves = useOneAtATime();
   const failSave = () => setProgress({ state: ProgressState.FAILED, message: SAVE_FAILED_MESSAGE });
 
   const save = async (output: WrittenCrop) => {
@@ -106,5 +109,11 @@ export function useCropActions({ cropView, selection, sourceUri, prev, onSaved }
     crop.request('onlycrop');
   };
 
-  return { progress, setProgress, onSave: () => void onSave(), onDone, onImageCrop: crop.onImageCrop };
+  return {
+    progress,
+    setProgress,
+    onSave: () => void saves.run(onSave),
+    onDone,
+    onImageCrop: crop.onImageCrop,
+  };
 }

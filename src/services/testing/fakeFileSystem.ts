@@ -41,6 +41,8 @@ const parentOf = (resolved: string) => resolved.slice(0, resolved.lastIndexOf('/
 
 export function createFakeFileSystem() {
   const files = new Map<string, string>();
+  /** Resolved path → when it was last written (Date.now()). */
+  const writtenAt = new Map<string, number>();
   const folders = new Set<string>([ROOT, 'file:///documents', 'file:///caches']);
   const server = new Map<string, ServerAnswer>();
   const requests: string[] = [];
@@ -52,6 +54,7 @@ export function createFakeFileSystem() {
     const resolved = resolvePath(path);
     if (!folders.has(parentOf(resolved))) throw new Error(`No folder for ${path}`);
     files.set(resolved, content);
+    writtenAt.set(resolved, Date.now());
     written.push(resolved);
   }
 
@@ -115,9 +118,21 @@ export function createFakeFileSystem() {
       await gates.get(path);
       const resolved = resolvePath(path);
       const content = files.get(resolved);
-      if (content !== undefined) return { exists: true, uri: path, isDirectory: false, size: content.length };
-      if (folders.has(resolved)) return { exists: true, uri: path, isDirectory: true, size: 0 };
+      if (content !== undefined) {
+        const modificationTime = writtenAt.get(resolved) ?? 0;
+        return { exists: true, uri: path, isDirectory: false, size: content.length, modificationTime };
+      }
+      if (folders.has(resolved))
+        return { exists: true, uri: path, isDirectory: true, size: 0, modificationTime: 0 };
       return { exists: false, uri: path, isDirectory: false };
+    },
+    async readDirectory(path) {
+      const resolved = resolvePath(path);
+      if (!folders.has(resolved)) throw new Error(`No folder at ${path}`);
+      const inside = [...files.keys(), ...folders].filter(
+        (entry) => entry !== resolved && parentOf(entry) === resolved,
+      );
+      return inside.map((entry) => entry.slice(entry.lastIndexOf('/') + 1)).sort();
     },
     async makeDirectory(path, options) {
       const resolved = resolvePath(path);
@@ -165,6 +180,8 @@ export function createFakeFileSystem() {
     fileSystem,
     /** Decoded, resolved path → content. */
     files,
+    /** Resolved path → when it was last written; set an entry to age a file. */
+    writtenAt,
     folders,
     server,
     /** Every address asked for, in order. */
@@ -175,6 +192,7 @@ export function createFakeFileSystem() {
     contentAt: (path: string) => files.get(resolvePath(path)),
     reset() {
       files.clear();
+      writtenAt.clear();
       folders.clear();
       for (const folder of [ROOT, 'file:///documents', 'file:///caches']) folders.add(folder);
       server.clear();

@@ -40,6 +40,8 @@ export type CompareContentProps = {
   afterUri: string;
   /** The after picture could not be loaded. */
   onAfterError?: () => void;
+  /** The after picture has loaded. */
+  onAfterLoad?: () => void;
   /** "transparent" or a "#RRGGBB" colour, read on the UI thread. */
   bgColor: SharedValue<string>;
   onSingleTap?: () => void;
@@ -140,7 +142,10 @@ function CompareContentView(props: CompareContentProps) {
         source={afterUri}
         style={size}
         resizeMode="cover"
-        onLoad={view.onAfterImageLoad}
+        onLoad={() => {
+          view.onAfterImageLoad();
+          props.onAfterLoad?.();
+        }}
         onError={props.onAfterError}
       />
       {!view.afterImageLoaded && <AfterPlaceholder {...size} />}

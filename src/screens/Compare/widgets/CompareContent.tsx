@@ -17,6 +17,8 @@ export type CompareContentProps = {
   afterUri: string;
   /** The after picture could not be loaded. */
   onAfterError?: () => void;
+  /** The after picture has loaded. */
+  onAfterLoad?: () => void;
 };
 
 function CompareContentView(props: CompareContentProps) {
@@ -33,7 +35,10 @@ function CompareContentView(props: CompareContentProps) {
           source={afterUri}
           style={size}
           resizeMode="cover"
-          onLoad={view.onAfterImageLoad}
+          onLoad={() => {
+            view.onAfterImageLoad();
+            props.onAfterLoad?.();
+          }}
           onError={props.onAfterError}
         />
       </Animated.View>
