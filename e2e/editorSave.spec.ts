@@ -61,8 +61,8 @@ async function saveThroughAd(page: Page, screenshot?: string) {
 
 async function pickCustomSize(page: Page, width: number, height: number) {
   await page.getByTestId('frame-size-custom').click();
-  await page.getByTestId('custom-size-W').fill(String(width));
-  await page.getByTestId('custom-size-H').fill(String(height));
+  await page.getByTestId('custom-size-width').fill(String(width));
+  await page.getByTestId('custom-size-height').fill(String(height));
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
