@@ -1,10 +1,12 @@
 // The editor's export: frames of 1080 x 1920, 1920 x 1920 and 5000 x 5000 with 0, 10 and 50 stickers
 // (half glow-text, half 1920-wide photos) composed to PNG bytes by the browser build's editor, staged
 // through its test hook, and the same scene loaded, drawn at the same pixel size and encoded by a bare
-// canvaskit page, each in headless Chromium. Prints the median time of a few exports and how far they
-// grew the engine's heap (a wasm heap only grows, so this is their peak; the editor's on-screen canvas
-// is already in its heap before) for both, and the ratios; exits 1 when an export takes over 1.3 times
-// the bare page's time.
+// canvaskit page, each in headless Chromium. Both pages first show the scene on screen on one engine
+// and settle, so each export starts from the same state: the pictures decoded, the heaps collected.
+// Prints for both the median time of a few exports and their peak memory (the most resident memory an
+// export added to the page's renderer: what the wasm and JS heaps really touch, not the chunks a heap
+// reserves; the first export's, as later ones reuse its pages; Linux only), and the ratios; exits 1
+// when an export takes over 1.3 times the bare page's time or memory.
 // BENCH_REUSE_BUILD=1 reuses an earlier build in E2E_DIST.
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,6 +19,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { AREA, benchScene, photoJpeg, type BenchScene } from './editorCanvas/scene';
 import { startServer } from './editorCanvas/server';
 import { buildApp, percentile, startBackend } from './shared/appUnderTest';
+import { ownRenderers, residentBytes, resetPeak } from './shared/rendererMemory';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { Rect, Size } from '../src/screens/BgEdit/geometry';
 
@@ -36,7 +39,8 @@ const dist = process.env.E2E_DIST ?? 'dist-export';
 const appUrl = `http://127.0.0.1:${appPort}`;
 
 type Figures = { ms: number; memoryMb: number };
-type Timing = { ms: number; bytes: number; memory: number };
+type Timing = { ms: number; bytes: number };
+type Measured = Timing & { memory: number };
 
 const MB = 1024 * 1024;
 
@@ -56,7 +60,28 @@ async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): P
   }
 }
 
-function figures(timings: Timing[]): Figures {
+/** `RUNS` exports on a settled page, each with the peak resident memory it added to the renderers. */
+async function measure(page: Page, exportOnce: () => Promise<Timing>): Promise<Figures> {
+  await page.waitForTimeout(SETTLE_MS);
+  const timings: Measured[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.evaluate(() => (window as { gc?: () => void }).gc?.());
+    const renderers = ownRenderers();
+    const before = renderers.map((pid) => {
+      resetPeak(pid);
+      return residentBytes(pid, 'VmRSS');
+    });
+    const timing = await exportOnce();
+    const memory = renderers.reduce(
+      (sum, pid, index) => sum + Math.max(0, residentBytes(pid, 'VmHWM') - before[index]!),
+      0,
+    );
+    timings.push({ ...timing, memory });
+  }
+  return figures(timings);
+}
+
+function figures(timings: Measured[]): Figures {
   const sorted = timings.map((timing) => timing.ms).sort((a, b) => a - b);
   const memory = Math.max(...timings.map((timing) => timing.memory));
   return { ms: percentile(sorted, 0.5), memoryMb: memory / MB };
@@ -92,50 +117,31 @@ async function editorExport(browser: Browser, scene: BenchScene, size: Size) {
       },
       { value: scene, frameSize: size },
     );
-    // The on-screen canvas decodes its pictures first.
-    await page.waitForTimeout(SETTLE_MS);
-    const heap = () =>
-      page.evaluate(
-        () => (window as unknown as { CanvasKit: { HEAPU8: Uint8Array } }).CanvasKit.HEAPU8.buffer.byteLength,
-      );
-    const baseline = await heap();
-    const timings: Timing[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      timings.push(
-        await page.evaluate(async () => {
-          type Editor = { exportFrame(): Promise<{ ms: number; bytes: number }> };
-          const global = window as unknown as {
-            __lumetta: { editor: Editor };
-            CanvasKit: { HEAPU8: Uint8Array };
-          };
-          const timing = await global.__lumetta.editor.exportFrame();
-          return { ...timing, memory: global.CanvasKit.HEAPU8.buffer.byteLength };
-        }),
-      );
-    }
-    for (const timing of timings) timing.memory -= baseline;
-    return { frame, figures: figures(timings) };
+    const figures = await measure(page, () =>
+      page.evaluate(() => {
+        type Editor = { exportFrame(): Promise<Timing> };
+        return (window as unknown as { __lumetta: { editor: Editor } }).__lumetta.editor.exportFrame();
+      }),
+    );
+    return { frame, figures };
   });
 }
 
 async function bareExport(browser: Browser, scene: BenchScene, frame: Rect, size: Size) {
   return withPage(browser, async (page) => {
     await page.goto(`${appUrl}/bench/bare.html`);
-    const timings: Timing[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      timings.push(
-        await page.evaluate(
-          (args) =>
-            (
-              window as unknown as {
-                bareScene: { exportFrame(...values: unknown[]): Promise<Timing> };
-              }
-            ).bareScene.exportFrame(args.scene, args.frame, args.size),
-          { scene, frame, size },
-        ),
-      );
-    }
-    return figures(timings);
+    type Bare = {
+      mount(scene: BenchScene): Promise<void>;
+      exportFrame(scene: BenchScene, frame: Rect, size: Size): Promise<Timing>;
+    };
+    await page.evaluate((value) => (window as unknown as { bareScene: Bare }).bareScene.mount(value), scene);
+    return measure(page, () =>
+      page.evaluate(
+        (args) =>
+          (window as unknown as { bareScene: Bare }).bareScene.exportFrame(args.scene, args.frame, args.size),
+        { scene, frame, size },
+      ),
+    );
   });
 }
 
@@ -153,29 +159,31 @@ async function main(): Promise<boolean> {
   try {
     backend = await startBackend(backendPort, dataDir, appUrl);
     server = await startServer(appPort, dist, photos);
-    browser = await chromium.launch({ executablePath: findChromium() });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--js-flags=--expose-gc'],
+    });
     let passed = true;
-    console.log(
-      'frame     | stickers | editor ms / heap growth MB | bare ms / heap growth MB | time ratio | memory ratio',
-    );
+    console.log('frame     | stickers | editor ms / peak MB | bare ms / peak MB | time ratio | memory ratio');
     for (const size of FRAMES) {
       for (const count of COUNTS) {
         const scene = benchScene(count);
         const editor = await editorExport(browser, scene, size);
         const bare = await bareExport(browser, scene, editor.frame, size);
         const ratio = editor.figures.ms / bare.ms;
-        const over = ratio > RATIO_LIMIT;
+        const memoryRatio = editor.figures.memoryMb / Math.max(bare.memoryMb, 1);
+        const over = ratio > RATIO_LIMIT || memoryRatio > RATIO_LIMIT;
         if (over) passed = false;
         console.log(
           `${`${size.width}x${size.height}`.padEnd(9)} | ${String(count).padStart(8)} | ` +
             `${editor.figures.ms.toFixed(0)} / ${editor.figures.memoryMb.toFixed(0)} | ` +
             `${bare.ms.toFixed(0)} / ${bare.memoryMb.toFixed(0)} | ${ratio.toFixed(2)}x | ` +
-            `${bare.memoryMb > 0 ? `${(editor.figures.memoryMb / bare.memoryMb).toFixed(2)}x` : '-'}` +
+            `${memoryRatio.toFixed(2)}x` +
             `${over ? '  OVER the limit' : ''}`,
         );
       }
     }
-    console.log(`Limit: every export within ${RATIO_LIMIT}x the bare page's time.`);
+    console.log(`Limit: every export within ${RATIO_LIMIT}x the bare page's time and memory.`);
     return passed;
   } finally {
     await browser?.close();

@@ -1,8 +1,9 @@
 // The bare page: canvaskit-wasm alone draws the bench scene into one canvas, with every paint,
 // filter, font and picture made once, and redraws the whole scene each frame as the moved sticker
-// follows the scripted drag. The editor canvas is measured against it. `exportFrame` loads the same
-// scene, draws its frame rectangle at a pixel size on an offscreen surface and encodes it as a PNG,
-// as the editor's save does.
+// follows the scripted drag. The editor canvas is measured against it. `exportFrame` draws the mounted
+// scene's frame rectangle at a pixel size on an offscreen surface, with the pictures and fonts the
+// screen already holds, and encodes it as a PNG, as the editor's save does. One engine serves both,
+// as `window.CanvasKit`, the way the app keeps it.
 /* global CanvasKitInit */
 (function () {
   const BOX_FACTOR = 1.4;
@@ -128,34 +129,43 @@
     return CK.MakeSurface(width, height);
   }
 
+  let engine = null;
+  const canvasKit = () => {
+    engine ??= CanvasKitInit({ locateFile: (file) => `/bench/${file}` }).then((CK) => {
+      window.CanvasKit = CK;
+      return CK;
+    });
+    return engine;
+  };
+
   window.bareScene = {
+    /** Needs `mount(scene)` first. */
     async exportFrame(scene, frame, size) {
-      // A fresh engine each time: its heap grows only with this export.
-      const CK = await CanvasKitInit({ locateFile: (file) => `/bench/${file}` });
-      const baseline = CK.HEAPU8.buffer.byteLength;
+      const CK = await canvasKit();
       const start = performance.now();
-      const drawings = await prepare(CK, scene);
       const surface = offscreenSurface(CK, size.width, size.height);
       const canvas = surface.getCanvas();
       canvas.clear(CK.TRANSPARENT);
       canvas.scale(size.width / frame.width, size.height / frame.height);
       canvas.translate(-frame.x, -frame.y);
       canvas.drawColor(CK.parseColorString(scene.backgroundColor));
-      for (const { at, box, mirror, draw: drawSticker } of drawings) {
+      for (const { at, box, mirror, draw: drawSticker } of this.drawings) {
         canvas.save();
         place(canvas, at, box, mirror);
         drawSticker(canvas);
         canvas.restore();
       }
       surface.flush();
-      const png = surface.makeImageSnapshot().encodeToBytes();
+      const snapshot = surface.makeImageSnapshot();
+      const png = snapshot.encodeToBytes();
       const ms = performance.now() - start;
+      snapshot.delete();
       surface.delete();
-      return { ms, bytes: png.length, memory: CK.HEAPU8.buffer.byteLength - baseline };
+      return { ms, bytes: png.length };
     },
 
     async mount(scene) {
-      const CK = await CanvasKitInit({ locateFile: (file) => `/bench/${file}` });
+      const CK = await canvasKit();
       const element = document.createElement('canvas');
       const dpr = window.devicePixelRatio;
       element.style.cssText = `position:fixed;left:0;top:0;width:${window.innerWidth}px;height:${window.innerHeight}px`;
@@ -165,6 +175,7 @@
       const surface = CK.MakeWebGLCanvasSurface(element);
       if (!surface) throw new Error('No WebGL surface');
       const drawings = await prepare(CK, scene);
+      this.drawings = drawings;
       const background = CK.parseColorString(scene.backgroundColor);
       const draw = () => {
         const canvas = surface.getCanvas();

@@ -3,11 +3,12 @@
 import type { SkImage } from '@shopify/react-native-skia';
 import { useEffect, useState } from 'react';
 
-import { loadSkiaImage } from './skiaImage';
+import { holdSkiaImage } from './skiaImageShelf';
 
 /**
  * The picture at `uri`, or null until it has loaded, when there is none, and when it cannot be read
- * or is not a picture. A late answer for an earlier address is dropped.
+ * or is not a picture. A late answer for an earlier address is dropped. The picture is shared with
+ * everyone else holding the same address and freed when the last of them lets it go.
  */
 export function useSkiaImage(uri: string | undefined): SkImage | null {
   const [loaded, setLoaded] = useState<{ uri: string; image: SkImage | null } | null>(null);
@@ -15,11 +16,13 @@ export function useSkiaImage(uri: string | undefined): SkImage | null {
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    void loadSkiaImage(uri).then((image) => {
+    const held = holdSkiaImage(uri);
+    void held.image.then((image) => {
       if (current) setLoaded({ uri, image });
     });
     return () => {
       current = false;
+      held.release();
     };
   }, [uri]);
 

@@ -1,6 +1,7 @@
 // The editor's output picture: the background and the stickers drawn again at the frame's own pixel
 // size (not the screen's canvas scaled up), so text and pictures keep their full sharpness. Every
 // picture and font is loaded first, so one pass draws the whole scene; a missing one fails the export.
+// Pictures the canvas already shows are borrowed, not decoded again, and each font is read once.
 import {
   drawAsPicture,
   Fill,
@@ -30,7 +31,9 @@ import {
   type StickerFont,
   type StickerTransform,
 } from '../../../features/editor/stickerTypes';
-import { loadSkiaFont, loadSkiaImage } from '../../../services/skiaImage';
+import { loadableImageUri } from '../../../services/imageAddress';
+import { loadSkiaFont } from '../../../services/skiaImage';
+import { holdSkiaImage } from '../../../services/skiaImageShelf';
 import { canvasTransform, readPlacement, type Rect, type Size } from '../geometry';
 
 /** The largest frame side a user can choose, in pixels; presets go down to a few dozen. */
@@ -61,12 +64,6 @@ async function loadFont(source: ImageRequireSource, fontSize: number): Promise<S
   const font = await loadSkiaFont(source, fontSize);
   if (!font) throw new Error('Unreadable font file');
   return font;
-}
-
-async function loadImage(uri: string): Promise<SkImage> {
-  const image = await loadSkiaImage(uri);
-  if (!image) throw new Error('Unreadable picture');
-  return image;
 }
 
 function ImageLayer({
@@ -145,12 +142,23 @@ const exportableSize = ({ width, height }: Size) =>
 export async function composeFramePng(scene: FrameScene): Promise<Uint8Array> {
   const { frame, size } = scene;
   if (!exportableSize(size) || frame.width <= 0 || frame.height <= 0) throw new Error('Frame out of range');
-  // The export's own decoded pictures go as soon as it ends, not when the collector finds them.
-  const held: SkImage[] = [];
+  // Borrowed pictures go back as soon as the frame is drawn, so the ones only the export decoded are
+  // freed before the encoding needs its memory.
+  const borrowed: (() => void)[] = [];
+  const release = () => borrowed.splice(0).forEach((letGo) => letGo());
   const take = async (uri: string) => {
-    const image = await loadImage(uri);
-    held.push(image);
+    const held = holdSkiaImage(uri);
+    borrowed.push(held.release);
+    const image = await held.image;
+    if (!image) throw new Error('Unreadable picture');
     return image;
+  };
+  const fonts = new Map<string, Promise<SkFont>>();
+  const font = (source: ImageRequireSource, fontSize: number) => {
+    const key = `${fontSize} ${loadableImageUri(source) ?? ''}`;
+    const loaded = fonts.get(key) ?? loadFont(source, fontSize);
+    fonts.set(key, loaded);
+    return loaded;
   };
   try {
     const [background, layers] = await Promise.all([
@@ -168,7 +176,7 @@ export async function composeFramePng(scene: FrameScene): Promise<Uint8Array> {
           ) : (
             <TextLayer
               key={index}
-              font={await loadFont(sticker.data.source, sticker.data.fontSize)}
+              font={await font(sticker.data.source, sticker.data.fontSize)}
               data={sticker.data}
               transform={sticker.transform}
             />
@@ -190,29 +198,50 @@ export async function composeFramePng(scene: FrameScene): Promise<Uint8Array> {
         {layers}
       </Group>,
     );
+    let disposed = false;
+    const drawn = () => {
+      if (!disposed) picture.dispose?.();
+      disposed = true;
+      release();
+    };
     try {
-      return encodeFrame(picture, size);
+      return encodeFrame(picture, size, drawn);
     } finally {
-      picture.dispose?.();
+      drawn();
     }
   } finally {
-    for (const image of held) image.dispose?.();
+    release();
+    for (const loaded of fonts.values()) {
+      void loaded.then(
+        (skFont) => skFont.dispose?.(),
+        () => undefined,
+      );
+    }
   }
 }
 
-/** The picture drawn on a surface of `size` pixels, as PNG bytes. */
-function encodeFrame(picture: SkPicture, size: Size): Uint8Array {
+/**
+ * The picture drawn on a surface of `size` pixels, as PNG bytes. `drawn` runs once the picture is on
+ * the surface, before the encoding; the snapshot goes as soon as it is encoded.
+ */
+function encodeFrame(picture: SkPicture, size: Size, drawn: () => void): Uint8Array {
   const surface = frameSurface(size);
-  if (!surface) throw new Error('No surface for the frame');
   try {
+    if (!surface) throw new Error('No surface for the frame');
     const canvas = surface.getCanvas();
     canvas.clear(Skia.Color('transparent'));
     canvas.drawPicture(picture);
     surface.flush();
-    const bytes = surface.makeImageSnapshot().encodeToBytes(ImageFormat.PNG);
-    if (bytes.length === 0) throw new Error('The frame could not be encoded');
-    return bytes;
+    drawn();
+    const snapshot = surface.makeImageSnapshot();
+    try {
+      const bytes = snapshot.encodeToBytes(ImageFormat.PNG);
+      if (bytes.length === 0) throw new Error('The frame could not be encoded');
+      return bytes;
+    } finally {
+      snapshot.dispose?.();
+    }
   } finally {
-    surface.dispose?.();
+    surface?.dispose?.();
   }
 }
