@@ -79,6 +79,8 @@ test('Home opens the editor at once; a picked photo and a typed text become stic
 
   // "Text" with nothing selected: a template pick adds a text sticker with the template's label.
   await page.getByTestId('image-panel-back').click();
+  // The Main panel that left for the Image panel may still be sliding out.
+  await expect(page.getByTestId('tool-text')).toHaveCount(1);
   await page.getByTestId('tool-text').click();
   await page.getByTestId('font-thumb-bangers').click();
   await expect.poll(async () => (await sticker(page, 1))?.label).toBe('Cheers!');
