@@ -6,18 +6,13 @@
 // is the time between animation frames. Prints p50 and p95 of both and the p95 ratio; exits 1 when the
 // 25-sticker scene's p95 is over 1.3 times the bare page's or over 20 ms.
 // BENCH_REUSE_BUILD=1 reuses an earlier build in E2E_DIST.
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { AREA, benchScene, photoJpeg, type BenchScene } from './editorCanvas/scene';
-import { startServer } from './editorCanvas/server';
-import { buildApp, percentile, startBackend } from './shared/appUnderTest';
-import { findChromium } from '../scripts/chromium.mjs';
+import { buildApp, percentile } from './shared/appUnderTest';
+import { runBench, withBenchApp } from './shared/benchApp';
 
 const COUNTS = [1, 10, 25, 50];
 const TARGET_COUNT = 25;
@@ -125,44 +120,29 @@ async function main(): Promise<boolean> {
   for (const [index, sticker] of images.entries()) {
     photos.set(path.basename(sticker.uri), await photoJpeg(index));
   }
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-canvas-'));
-  let backend: ChildProcess | null = null;
-  let server: Server | null = null;
-  let browser: Browser | null = null;
-  try {
-    backend = await startBackend(backendPort, dataDir, appUrl);
-    server = await startServer(appPort, dist, photos);
-    browser = await chromium.launch({ executablePath: findChromium() });
-    let passed = true;
-    console.log('stickers | editor p50 / p95 (ms) | bare p50 / p95 (ms) | p95 ratio');
-    for (const count of COUNTS) {
-      const scene = benchScene(count);
-      const editor = await measure(browser, 'editor', scene);
-      const bare = await measure(browser, 'bare', scene);
-      const ratio = editor.p95 / bare.p95;
-      const over = count === TARGET_COUNT && (ratio > RATIO_LIMIT || editor.p95 > P95_LIMIT_MS);
-      if (over) passed = false;
+  return withBenchApp(
+    { name: 'canvas', backendPort, appPort, appUrl, dist, files: photos },
+    async (browser) => {
+      let passed = true;
+      console.log('stickers | editor p50 / p95 (ms) | bare p50 / p95 (ms) | p95 ratio');
+      for (const count of COUNTS) {
+        const scene = benchScene(count);
+        const editor = await measure(browser, 'editor', scene);
+        const bare = await measure(browser, 'bare', scene);
+        const ratio = editor.p95 / bare.p95;
+        const over = count === TARGET_COUNT && (ratio > RATIO_LIMIT || editor.p95 > P95_LIMIT_MS);
+        if (over) passed = false;
+        console.log(
+          `${String(count).padStart(8)} | ${editor.p50.toFixed(1)} / ${editor.p95.toFixed(1)} | ` +
+            `${bare.p50.toFixed(1)} / ${bare.p95.toFixed(1)} | ${ratio.toFixed(2)}x${over ? '  OVER the limits' : ''}`,
+        );
+      }
       console.log(
-        `${String(count).padStart(8)} | ${editor.p50.toFixed(1)} / ${editor.p95.toFixed(1)} | ` +
-          `${bare.p50.toFixed(1)} / ${bare.p95.toFixed(1)} | ${ratio.toFixed(2)}x${over ? '  OVER the limits' : ''}`,
+        `Limits with ${TARGET_COUNT} stickers: p95 within ${RATIO_LIMIT}x the bare page and at most ${P95_LIMIT_MS} ms.`,
       );
-    }
-    console.log(
-      `Limits with ${TARGET_COUNT} stickers: p95 within ${RATIO_LIMIT}x the bare page and at most ${P95_LIMIT_MS} ms.`,
-    );
-    return passed;
-  } finally {
-    await browser?.close();
-    server?.close();
-    backend?.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+      return passed;
+    },
+  );
 }
 
-main().then(
-  (passed) => process.exit(passed ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

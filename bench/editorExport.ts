@@ -8,19 +8,14 @@
 // reserves; the first export's, as later ones reuse its pages; Linux only), and the ratios; exits 1
 // when an export takes over 1.3 times the bare page's time or memory.
 // BENCH_REUSE_BUILD=1 reuses an earlier build in E2E_DIST.
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { AREA, benchScene, photoJpeg, type BenchScene } from './editorCanvas/scene';
-import { startServer } from './editorCanvas/server';
-import { buildApp, percentile, startBackend } from './shared/appUnderTest';
+import { buildApp, percentile } from './shared/appUnderTest';
+import { runBench, withBenchApp } from './shared/benchApp';
 import { ownRenderers, residentBytes, resetPeak } from './shared/rendererMemory';
-import { findChromium } from '../scripts/chromium.mjs';
 import type { Rect, Size } from '../src/screens/BgEdit/geometry';
 
 const FRAMES: Size[] = [
@@ -152,51 +147,43 @@ async function main(): Promise<boolean> {
   for (const [index, sticker] of images.entries()) {
     photos.set(path.basename(sticker.uri), await photoJpeg(index));
   }
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-export-'));
-  let backend: ChildProcess | null = null;
-  let server: Server | null = null;
-  let browser: Browser | null = null;
-  try {
-    backend = await startBackend(backendPort, dataDir, appUrl);
-    server = await startServer(appPort, dist, photos);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--js-flags=--expose-gc'],
-    });
-    let passed = true;
-    console.log('frame     | stickers | editor ms / peak MB | bare ms / peak MB | time ratio | memory ratio');
-    for (const size of FRAMES) {
-      for (const count of COUNTS) {
-        const scene = benchScene(count);
-        const editor = await editorExport(browser, scene, size);
-        const bare = await bareExport(browser, scene, editor.frame, size);
-        const ratio = editor.figures.ms / bare.ms;
-        const memoryRatio = editor.figures.memoryMb / Math.max(bare.memoryMb, 1);
-        const over = ratio > RATIO_LIMIT || memoryRatio > RATIO_LIMIT;
-        if (over) passed = false;
-        console.log(
-          `${`${size.width}x${size.height}`.padEnd(9)} | ${String(count).padStart(8)} | ` +
-            `${editor.figures.ms.toFixed(0)} / ${editor.figures.memoryMb.toFixed(0)} | ` +
-            `${bare.ms.toFixed(0)} / ${bare.memoryMb.toFixed(0)} | ${ratio.toFixed(2)}x | ` +
-            `${memoryRatio.toFixed(2)}x` +
-            `${over ? '  OVER the limit' : ''}`,
-        );
+  return withBenchApp(
+    {
+      name: 'export',
+      backendPort,
+      appPort,
+      appUrl,
+      dist,
+      files: photos,
+      launch: { args: ['--js-flags=--expose-gc'] },
+    },
+    async (browser) => {
+      let passed = true;
+      console.log(
+        'frame     | stickers | editor ms / peak MB | bare ms / peak MB | time ratio | memory ratio',
+      );
+      for (const size of FRAMES) {
+        for (const count of COUNTS) {
+          const scene = benchScene(count);
+          const editor = await editorExport(browser, scene, size);
+          const bare = await bareExport(browser, scene, editor.frame, size);
+          const ratio = editor.figures.ms / bare.ms;
+          const memoryRatio = editor.figures.memoryMb / Math.max(bare.memoryMb, 1);
+          const over = ratio > RATIO_LIMIT || memoryRatio > RATIO_LIMIT;
+          if (over) passed = false;
+          console.log(
+            `${`${size.width}x${size.height}`.padEnd(9)} | ${String(count).padStart(8)} | ` +
+              `${editor.figures.ms.toFixed(0)} / ${editor.figures.memoryMb.toFixed(0)} | ` +
+              `${bare.ms.toFixed(0)} / ${bare.memoryMb.toFixed(0)} | ${ratio.toFixed(2)}x | ` +
+              `${memoryRatio.toFixed(2)}x` +
+              `${over ? '  OVER the limit' : ''}`,
+          );
+        }
       }
-    }
-    console.log(`Limit: every export within ${RATIO_LIMIT}x the bare page's time and memory.`);
-    return passed;
-  } finally {
-    await browser?.close();
-    server?.close();
-    backend?.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+      console.log(`Limit: every export within ${RATIO_LIMIT}x the bare page's time and memory.`);
+      return passed;
+    },
+  );
 }
 
-main().then(
-  (passed) => process.exit(passed ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -5,19 +5,13 @@
 // per animation frame, beside a bare page listing the same thumbnails in three plain columns. Prints
 // median and p95 of each with the ratios; exits 1 when 1000 records cost Home more than 50 ms (median)
 // or the tab's scroll has a p95 frame interval over 20 ms. BENCH_REUSE_BUILD=1 reuses an earlier build.
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { startServer } from './editorCanvas/server';
-import { buildApp, percentile, startBackend } from './shared/appUnderTest';
+import { buildApp, percentile } from './shared/appUnderTest';
+import { runBench, withBenchApp } from './shared/benchApp';
 import { presetStorage } from '../e2e/browserStorage';
-import { findChromium } from '../scripts/chromium.mjs';
 
 const RECORDS = 1000;
 const RELOADS = 15;
@@ -212,73 +206,59 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<boolean> {
   buildApp(dist, backendPort);
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-history-'));
   const thumb = await sharp({
     create: { width: THUMB_SIDE, height: (THUMB_SIDE * 3) / 4, channels: 3, background: '#3a7bd5' },
   })
     .jpeg()
     .toBuffer();
-  let backend: ChildProcess | null = null;
-  let server: Server | null = null;
-  let browser: Browser | null = null;
-  try {
-    backend = await startBackend(backendPort, dataDir, appUrl);
-    server = await startServer(appPort, dist, new Map([['thumb.jpg', thumb]]));
-    browser = await chromium.launch({ executablePath: findChromium() });
-
-    const pages = [await openApp(browser, 0), await openApp(browser, RECORDS)] as const;
-    const starts: [number[], number[]] = [[], []];
-    for (let round = 0; round < WARMUP_RELOADS + RELOADS; round += 1) {
-      for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
-        const time = await timedStart(pages[side]!);
-        if (round >= WARMUP_RELOADS) starts[side]!.push(time);
+  return withBenchApp(
+    { name: 'history', backendPort, appPort, appUrl, dist, files: new Map([['thumb.jpg', thumb]]) },
+    async (browser) => {
+      const pages = [await openApp(browser, 0), await openApp(browser, RECORDS)] as const;
+      const starts: [number[], number[]] = [[], []];
+      for (let round = 0; round < WARMUP_RELOADS + RELOADS; round += 1) {
+        for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
+          const time = await timedStart(pages[side]!);
+          if (round >= WARMUP_RELOADS) starts[side]!.push(time);
+        }
       }
-    }
-    const [none, many] = starts.map(figures) as [Figures, Figures];
-    const extra = many.p50 - none.p50;
+      const [none, many] = starts.map(figures) as [Figures, Figures];
+      const extra = many.p50 - none.p50;
 
-    const tab = await historyTab(pages[1]);
-    const bare = await bareList(browser);
-    const tabFrames = figures(tab.intervals);
-    const bareFrames = figures(bare.intervals);
+      const tab = await historyTab(pages[1]);
+      const bare = await bareList(browser);
+      const tabFrames = figures(tab.intervals);
+      const bareFrames = figures(bare.intervals);
 
-    console.log(`Start to an interactive Home, ${RELOADS} reloads each, returning user:`);
-    console.log('records | median / p95          | ratio to 0 records (median / p95)');
-    for (const [label, own] of [
-      ['0', none],
-      [String(RECORDS), many],
-    ] as const) {
+      console.log(`Start to an interactive Home, ${RELOADS} reloads each, returning user:`);
+      console.log('records | median / p95          | ratio to 0 records (median / p95)');
+      for (const [label, own] of [
+        ['0', none],
+        [String(RECORDS), many],
+      ] as const) {
+        console.log(
+          `${label.padEnd(7)} | ${ms(own.p50)} / ${ms(own.p95)} | ` +
+            `${(own.p50 / none.p50).toFixed(2)}x / ${(own.p95 / none.p95).toFixed(2)}x`,
+        );
+      }
+      console.log(`${RECORDS} records add ${ms(extra)} (median); limit ${HOME_EXTRA_LIMIT_MS} ms.`);
       console.log(
-        `${label.padEnd(7)} | ${ms(own.p50)} / ${ms(own.p95)} | ` +
-          `${(own.p50 / none.p50).toFixed(2)}x / ${(own.p95 / none.p95).toFixed(2)}x`,
+        `\nThe History tab with ${RECORDS} records, scrolled ${SCROLL_STEP} px a frame to the end:`,
       );
-    }
-    console.log(`${RECORDS} records add ${ms(extra)} (median); limit ${HOME_EXTRA_LIMIT_MS} ms.`);
-    console.log(`\nThe History tab with ${RECORDS} records, scrolled ${SCROLL_STEP} px a frame to the end:`);
-    console.log('list        | first thumbnail | frames | frame interval p50 / p95 | p95 ratio to bare');
-    for (const [label, run, own] of [
-      ['History tab', tab, tabFrames],
-      ['bare list', bare, bareFrames],
-    ] as const) {
-      console.log(
-        `${label.padEnd(11)} | ${ms(run.firstRender).padStart(15)} | ${String(run.intervals.length).padStart(6)} | ` +
-          `${ms(own.p50)} / ${ms(own.p95)} | ${(own.p95 / bareFrames.p95).toFixed(2)}x`,
-      );
-    }
-    console.log(`Limit: the tab's p95 frame interval at most ${SCROLL_P95_LIMIT_MS} ms.`);
-    return extra <= HOME_EXTRA_LIMIT_MS && tabFrames.p95 <= SCROLL_P95_LIMIT_MS;
-  } finally {
-    await browser?.close();
-    server?.close();
-    backend?.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+      console.log('list        | first thumbnail | frames | frame interval p50 / p95 | p95 ratio to bare');
+      for (const [label, run, own] of [
+        ['History tab', tab, tabFrames],
+        ['bare list', bare, bareFrames],
+      ] as const) {
+        console.log(
+          `${label.padEnd(11)} | ${ms(run.firstRender).padStart(15)} | ${String(run.intervals.length).padStart(6)} | ` +
+            `${ms(own.p50)} / ${ms(own.p95)} | ${(own.p95 / bareFrames.p95).toFixed(2)}x`,
+        );
+      }
+      console.log(`Limit: the tab's p95 frame interval at most ${SCROLL_P95_LIMIT_MS} ms.`);
+      return extra <= HOME_EXTRA_LIMIT_MS && tabFrames.p95 <= SCROLL_P95_LIMIT_MS;
+    },
+  );
 }
 
-main().then(
-  (passed) => process.exit(passed ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);
