@@ -16,6 +16,7 @@ import { PixelRatio } from 'react-native';
 
 import { adConsent } from './adConsent';
 import type { AdViewCommands } from '../platform/ads/types';
+import { whenIdle } from '../utils/whenIdle';
 
 /** From the moment the screen has settled to "create". */
 export const AD_VIEW_CREATE_DELAY_MS = 500;
@@ -31,17 +32,6 @@ export function useLatest<T>(value: T): RefObject<T> {
     latest.current = value;
   });
   return latest;
-}
-
-/** Runs `task` once the logic thread is idle, after the screen's transition and pending interactions. */
-function whenIdle(task: () => void): () => void {
-  // Some browsers have no idle callbacks; the next turn of the event loop stands in for them there.
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task);
-  return () => cancelIdleCallback(handle);
 }
 
 /** True from 500 ms after the screen has settled. */

@@ -9,6 +9,8 @@ import { whenIdle } from '../utils/whenIdle';
 export const SWEEP_GRACE_MS = 10 * 60_000;
 /** The sweep waits this long after start, so it never competes with the first screens. */
 export const SWEEP_DELAY_MS = 5_000;
+/** Once that delay is over, the sweep waits for an idle moment at most this long. */
+const SWEEP_IDLE_TIMEOUT_MS = 2_000;
 
 /** Every path the stores refer to, read at the moment of the sweep. */
 export function referencedFiles(): string[] {
@@ -24,7 +26,10 @@ export function referencedFiles(): string[] {
 export function scheduleAppFolderSweep(startedAt = Date.now()): () => void {
   let cancelIdle = () => undefined as void;
   const timer = setTimeout(() => {
-    cancelIdle = whenIdle(() => void sweepUnreferencedFiles(referencedFiles(), startedAt - SWEEP_GRACE_MS));
+    cancelIdle = whenIdle(
+      () => void sweepUnreferencedFiles(referencedFiles(), startedAt - SWEEP_GRACE_MS),
+      SWEEP_IDLE_TIMEOUT_MS,
+    );
   }, SWEEP_DELAY_MS);
   return () => {
     clearTimeout(timer);

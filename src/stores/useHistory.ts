@@ -48,6 +48,8 @@ function isHistoryPhoto(value: unknown): value is HistoryPhoto {
 
 /** Thumbnails checked at once; a long history is checked a batch at a time, so screens keep drawing. */
 const CHECK_BATCH = 50;
+/** The restored thumbnails are checked once start-up is idle, and at the latest after this. */
+const CHECK_AFTER_START_MS = 2000;
 
 /** The records whose thumbnail file exists, in their order; a failing check counts as missing. */
 export async function filterHistory(photos: HistoryPhoto[]): Promise<HistoryPhoto[]> {
@@ -106,7 +108,7 @@ export const useHistory = createPersistedStore<HistoryState, Pick<HistoryState, 
     afterRestore: (store) => {
       const restored = store.getState().photos ?? [];
       // The check waits until start-up has drawn its first screen.
-      whenIdle(() => void dropMissingThumbnails(store, restored));
+      whenIdle(() => void dropMissingThumbnails(store, restored), CHECK_AFTER_START_MS);
     },
   },
   (set, get) => ({
